@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'cover',
-    backgroundColor: '#000000',
-  },
   ios: {
     bundleIdentifier: 'com.kestravon.kestravonnewproject',
     supportsTablet: false,

@@ -1,0 +1,39 @@
+import { createElement, useRef } from 'react';
+
+import type { AppWebViewProps } from './webViewTypes';
+
+export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+
+// react-native-webview draws only an error in the browser, so pages show in
+// an iframe. An address page reports each address it moves to, as far as the
+// browser lets us read it (pages of the app's own origin). An HTML text is
+// shown in a sandboxed frame that runs no scripts.
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
+
+export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  if ('html' in source) {
+    return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
+  }
+
+  const reportAddress = () => {
+    try {
+      const address = frame.current?.contentWindow?.location.href;
+      if (address && address !== 'about:blank') {
+        onAddressChange?.(address);
+      }
+    } catch {
+      // A page of another origin keeps its address to itself.
+    }
+  };
+
+  return createElement('iframe', {
+    ref: frame,
+    src: source.uri,
+    style: frameStyle,
+    onLoad: reportAddress,
+    'data-testid': testID,
+  });
+}

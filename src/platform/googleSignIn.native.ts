@@ -1,0 +1,38 @@
+import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import type { GoogleAccount } from './signInTypes';
+
+export type { GoogleAccount } from './signInTypes';
+
+// Google Sign-In, with the Google id token handed on to Firebase
+// Authentication.
+
+let configured = false;
+
+function configure(webClientId: string): void {
+  if (!configured) {
+    GoogleSignin.configure({ webClientId, offlineAccess: true });
+    configured = true;
+  }
+}
+
+export function isGoogleSignInAvailable(webClientId: string): boolean {
+  return webClientId !== '';
+}
+
+export async function signInWithGoogle(webClientId: string): Promise<GoogleAccount> {
+  configure(webClientId);
+  await GoogleSignin.hasPlayServices();
+  const response = await GoogleSignin.signIn();
+  if (response.type !== 'success' || !response.data.idToken) {
+    throw new Error('Google sign-in was cancelled');
+  }
+  const { idToken, user } = response.data;
+  await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
+  return { idToken, email: user.email, givenName: user.givenName, familyName: user.familyName };
+}
+
+export async function signOutOfGoogle(): Promise<void> {
+  await GoogleSignin.signOut();
+}

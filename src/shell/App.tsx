@@ -1,0 +1,138 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alert';
+import { ConnectivityBanner } from '../platform/ConnectivityBanner';
+import {
+  getInitialNotice,
+  getPushToken,
+  onForegroundNotice,
+  onNoticeOpenedApp,
+  requestNotificationPermission,
+  setBackgroundNoticeHandler,
+  type PushNotice,
+} from '../platform/push';
+import { appStore } from '../platform/store';
+import { showSuccessToast, ToastHost } from '../platform/toast';
+import { createRequestCache } from '../server/requestFrame';
+import { LoggedInContext } from './contexts';
+import { LanguageContextProvider } from './localisation/LanguageContext';
+import { applyStoredDirectionChoice } from './localisation/Localization';
+import { Root } from './Root';
+import { settingsProblem } from './settings';
+import { AppConstants } from './theme/AppConstants';
+import { fontFiles } from './theme/AppFonts';
+import { SnackBarHost } from './theme/SnackBar';
+
+// The one request cache of the run; a restart loads the app anew and with it
+// a new, empty cache.
+const requestCache = createRequestCache();
+
+void applyStoredDirectionChoice();
+
+async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
+  const flag = await appStore.getItem(AppConstants.IS_LOGGED_IN);
+  setLoggedIn(flag === 'true');
+}
+
+async function getToken(): Promise<void> {
+  const token = await getPushToken();
+  if (token) {
+    void appStore.setItem(AppConstants.DEVICE_TOKEN, token);
+  } else {
+    console.log('Failed', 'No token received');
+  }
+}
+
+async function checkNotificationPermission(): Promise<void> {
+  const answer = await requestNotificationPermission();
+  if (answer === 'authorised' || answer === 'provisional') {
+    console.log('Authorization status:', answer);
+    await getToken();
+  }
+}
+
+function showForegroundNotice(notice: PushNotice): void {
+  console.log('Open State ' + JSON.stringify(notice.notification?.title));
+  if (notice.notification) {
+    showSuccessToast(notice.notification.title ?? '', notice.notification.body ?? '');
+  }
+}
+
+/** A notice that opened the app changes nothing: the app starts as usual. */
+function handleNotificationOpenedApp(notice: PushNotice | null): void {
+  void notice;
+}
+
+function checkNotificationListeners(): () => void {
+  const stopForeground = onForegroundNotice(showForegroundNotice);
+  setBackgroundNoticeHandler((message) => console.log('Background state' + JSON.stringify(message)));
+  const stopOpened = onNoticeOpenedApp(handleNotificationOpenedApp);
+  void getInitialNotice().then(handleNotificationOpenedApp, () => undefined);
+  return () => {
+    stopForeground();
+    stopOpened();
+  };
+}
+
+function logConnection(state: NetInfoState): void {
+  console.log('Connection State: ' + JSON.stringify({ type: state.type, isConnected: state.isConnected }));
+}
+
+function ShopApp() {
+  const [loggedin, setLoggedIn] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    checkloggedIn(setLoggedIn).catch(() => setLoggedIn(false));
+    checkNotificationPermission().catch(() => undefined);
+    return checkNotificationListeners();
+  }, []);
+
+  const loggedInValue = useMemo(() => ({ loggedin, setLoggedIn }), [loggedin]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ConnectivityBanner onChange={logConnection}>
+          <QueryClientProvider client={requestCache}>
+            <LoggedInContext.Provider value={loggedInValue}>
+              <LanguageContextProvider>
+                {fontsLoaded || fontError ? <Root /> : null}
+                <SnackBarHost />
+                <AlertHost />
+                <ToastHost />
+              </LanguageContextProvider>
+            </LoggedInContext.Provider>
+          </QueryClientProvider>
+        </ConnectivityBanner>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Shown in place of the app when a setting is unusable. */
+function SettingsProblem({ problem }: { problem: string }) {
+  return (
+    <View style={[styles.fill, styles.problem]}>
+      <Text style={styles.problemTitle}>The app cannot start</Text>
+      <Text style={styles.problemText}>{problem}</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return settingsProblem ? <SettingsProblem problem={settingsProblem} /> : <ShopApp />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  problemTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: '#000000' },
+  problemText: { fontSize: 15, textAlign: 'center', color: '#000000' },
+});

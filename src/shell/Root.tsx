@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { isRightToLeft } from '../platform/direction';
+import { cartCountContext, initialCartCount, type CartCountState } from './contexts';
+import { StartStack } from './navigation/StartStack';
+import { AppColors } from './theme/AppColors';
+
+/** Holds the cart count and mounts the navigation frame. */
+export function Root() {
+  const [cartCount, setCartCount] = useState<CartCountState>(initialCartCount);
+  const cartCountValue = useMemo(() => ({ cartCount, setCartCount }), [cartCount]);
+
+  return (
+    <NavigationContainer direction={isRightToLeft() ? 'rtl' : 'ltr'}>
+      <cartCountContext.Provider value={cartCountValue}>
+        <StatusBar animated backgroundColor={AppColors.BLACK} />
+        <StartStack />
+      </cartCountContext.Provider>
+    </NavigationContainer>
+  );
+}

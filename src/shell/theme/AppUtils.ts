@@ -1,0 +1,42 @@
+// Small utilities shared by the screens and the shop server client.
+
+/** What a failed request carries: the server's reply, or null when none came. */
+export type FailedReply = { status: number; body: unknown } | null | undefined;
+
+function messageOf(reply: FailedReply): string {
+  const body = reply?.body;
+  if (body && typeof body === 'object' && 'message' in body) {
+    const { message } = body as { message: unknown };
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}
+
+/**
+ * Logs a failed operation: its name, its path template (placeholders left
+ * unfilled, so no id or token is ever logged) and the server's `message`.
+ */
+export function apiChecker(name: string, path: string, response: FailedReply): void {
+  console.log(`api checker  >>> ${name} >> ${JSON.stringify({ url: path, response: messageOf(response) })}`);
+}
+
+/**
+ * Logs a request's parameters after it succeeded. Callers pass only what is
+ * safe to log (never a token, password, e-mail, telephone or street).
+ */
+export function apiParamChecker(name: string, path: string, params: unknown): void {
+  console.log(`api param checker  >>> ${name} >> ${JSON.stringify({ url: path, params })}`);
+}
+
+const DIGITS = '0123456789';
+
+/** True when the first character rules the text out as a telephone number. */
+export function isNumnerValid(text: string | null | undefined): boolean {
+  if (!text) {
+    return false;
+  }
+  return !DIGITS.includes(text[0]);
+}
+
+/** The first-run mark that the splash stores under "index". */
+export const startUpIndex = '1';

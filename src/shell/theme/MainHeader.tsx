@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRightToLeft } from '../../platform/direction';
+import { translate } from '../localisation/Localization';
+import { AppColors } from './AppColors';
+import { AppFonts } from './AppFonts';
+import { AppImages } from './AppImages';
+import { wp } from './layout';
+
+type Props = {
+  text: string;
+  onback: () => void;
+  searchbar?: () => void;
+  otherHelper?: boolean;
+};
+
+// Routes whose header keeps the title centred with an empty square in place
+// of the search icon.
+const ROUTES_WITHOUT_SEARCH = [
+  'brandsScreen',
+  'myOrders',
+  'termsAndCondition',
+  'delivery',
+  'privacyAndCookies',
+  'faq',
+  'password',
+  'myProfile',
+  'myAddresses',
+];
+
+function hidesSearch(routeName: string): boolean {
+  // The Profile tab's route is named by its translated label.
+  return ROUTES_WITHOUT_SEARCH.includes(routeName) || routeName === translate('Profile');
+}
+
+export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
+  const route = useRoute();
+  const showSearch = !otherHelper && !hidesSearch(route.name);
+
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onback} accessibilityRole="button" accessibilityLabel="back" testID="header-back">
+        <Image
+          source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+          style={styles.backArrow}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {text}
+      </Text>
+      {showSearch ? (
+        <Pressable onPress={searchbar} accessibilityRole="button" accessibilityLabel="search" testID="header-search">
+          <Image source={AppImages.search_icon} style={styles.square} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <View style={styles.square} testID="header-search-placeholder" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: wp(5),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.GREY,
+    backgroundColor: AppColors.WHITE,
+  },
+  backArrow: { width: wp(6), height: wp(5) },
+  title: { flex: 1, textAlign: 'center', fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4.5) },
+  square: { width: wp(6), height: wp(6) },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from './AppColors';
+import { AppFonts } from './AppFonts';
+import { wp } from './layout';
+
+// One host draws the snack bar on every platform, so the browser and the
+// tests see exactly what a phone shows. A new snack bar replaces the one shown.
+
+const LONG_DURATION_MS = 2750;
+
+type SnackBar = {
+  id: number;
+  message: string;
+  background: string;
+  actionLabel?: string;
+  onAction?: () => void;
+};
+
+let nextId = 1;
+let shown: SnackBar | null = null;
+const listeners = new Set<(snackBar: SnackBar | null) => void>();
+
+function show(snackBar: Omit<SnackBar, 'id'>): void {
+  shown = { ...snackBar, id: nextId++ };
+  listeners.forEach((listener) => listener(shown));
+}
+
+function dismiss(id: number): void {
+  if (shown?.id === id) {
+    shown = null;
+    listeners.forEach((listener) => listener(null));
+  }
+}
+
+export function errorSnackBar(message: string, actionLabel?: string, onAction?: () => void): void {
+  show({ message, background: AppColors.RED, actionLabel, onAction });
+}
+
+export function successSnackBar(message: string, actionLabel?: string): void {
+  show({ message, background: AppColors.SUCCESS_GREEN, actionLabel });
+}
+
+export function SnackBarHost() {
+  const [snackBar, setSnackBar] = useState<SnackBar | null>(shown);
+
+  useEffect(() => {
+    listeners.add(setSnackBar);
+    return () => {
+      listeners.delete(setSnackBar);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!snackBar) {
+      return;
+    }
+    const timer = setTimeout(() => dismiss(snackBar.id), LONG_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [snackBar]);
+
+  if (!snackBar) {
+    return null;
+  }
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: snackBar.background }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+    >
+      <Text style={styles.message}>{snackBar.message}</Text>
+      {snackBar.actionLabel ? (
+        <Pressable
+          onPress={() => {
+            snackBar.onAction?.();
+            dismiss(snackBar.id);
+          }}
+        >
+          <Text style={styles.action}>{snackBar.actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: 14,
+    zIndex: 1000,
+    elevation: 6,
+  },
+  message: { flex: 1, color: AppColors.WHITE, fontFamily: AppFonts.REGULAR_FONT, fontSize: 14 },
+  action: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: 14, marginStart: wp(4) },
+});
