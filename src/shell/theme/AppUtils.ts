@@ -3,7 +3,8 @@
 /** What a failed request carries: the server's reply, or null when none came. */
 export type FailedReply = { status: number; body: unknown } | null | undefined;
 
-function messageOf(reply: FailedReply): string {
+/** The `message` text of a reply body, or "" when it has none. */
+export function messageOf(reply: FailedReply): string {
   const body = reply?.body;
   if (body && typeof body === 'object' && 'message' in body) {
     const { message } = body as { message: unknown };
