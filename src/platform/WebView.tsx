@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement, type SyntheticEvent } from 'react';
 
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -12,15 +12,13 @@ export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
 export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-
   if ('html' in source) {
     return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
   }
 
-  const reportAddress = () => {
+  const reportAddress = (event: SyntheticEvent<HTMLIFrameElement>) => {
     try {
-      const address = frame.current?.contentWindow?.location.href;
+      const address = event.currentTarget.contentWindow?.location.href;
       if (address && address !== 'about:blank') {
         onAddressChange?.(address);
       }
@@ -30,7 +28,6 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
   };
 
   return createElement('iframe', {
-    ref: frame,
     src: source.uri,
     style: frameStyle,
     onLoad: reportAddress,

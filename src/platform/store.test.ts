@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConstants } from '../shell/theme/AppConstants';
+import { keyValueStore } from './keyValueStore';
+import { secureStore } from './secureStore';
+import { appStore } from './store';
+
+function delayed<T>(ms: number, value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
+
+describe('appStore', () => {
+  beforeEach(async () => {
+    await appStore.clearAll();
+    jest.restoreAllMocks();
+  });
+
+  it('lets a read issued right after an unawaited write see the write, however slow the store is', async () => {
+    const realSet = keyValueStore.setItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      await delayed(30, undefined);
+      return realSet(key, value);
+    });
+
+    void appStore.setItem(AppConstants.GUEST_TOKEN, 'cart-1');
+    void appStore.removeItem(AppConstants.GUEST_TOKEN);
+    void appStore.setItem(AppConstants.GUEST_TOKEN, 'cart-2');
+    await expect(appStore.getItem(AppConstants.GUEST_TOKEN)).resolves.toBe('cart-2');
+  });
+
+  it('keeps the customer token and the password in the secure store only', async () => {
+    void appStore.setItem(AppConstants.LOGIN_TOKEN, 'token-1');
+    void appStore.setItem(AppConstants.USER_PASSWORD, 'Secret#123');
+    void appStore.setItem(AppConstants.USER_EMAIL, 'a@b.jo');
+    await appStore.getItem(AppConstants.USER_EMAIL);
+
+    await expect(AsyncStorage.getItem('LOGIN_TOKEN')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('USER_PASSWORD')).resolves.toBeNull();
+    await expect(secureStore.getItem('LOGIN_TOKEN')).resolves.toBe('token-1');
+    await expect(secureStore.getItem('USER_PASSWORD')).resolves.toBe('Secret#123');
+    await expect(AsyncStorage.getItem('USER_EMAIL')).resolves.toBe('a@b.jo');
+  });
+
+  it('clears every key of both stores', async () => {
+    for (const key of [AppConstants.LOGIN_TOKEN, AppConstants.IS_LOGGED_IN, 'Language', 'index'] as const) {
+      void appStore.setItem(key, 'x');
+    }
+    void appStore.clearAll();
+    for (const key of [AppConstants.LOGIN_TOKEN, AppConstants.IS_LOGGED_IN, 'Language', 'index'] as const) {
+      await expect(appStore.getItem(key)).resolves.toBeNull();
+    }
+  });
+
+  it('goes on after a failed operation, reading a failed read as absent', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+
+    await expect(appStore.setItem(AppConstants.CUSTOMER_ID, '42')).resolves.toBeUndefined();
+    await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBeNull();
+    void appStore.setItem(AppConstants.CUSTOMER_ID, '43');
+    await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBe('43');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('42');
+  });
+});

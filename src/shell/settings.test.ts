@@ -1,0 +1,25 @@
+import { checkBaseAddress } from './settings';
+
+describe('checkBaseAddress', () => {
+  it.each([
+    ['https://shop.example.jo', 'https://shop.example.jo'],
+    ['https://shop.example.jo/', 'https://shop.example.jo'],
+    ['http://127.0.0.1:8790', 'http://127.0.0.1:8790'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://[::1]:9000', 'http://[::1]:9000'],
+  ])('accepts %s', (value, expected) => {
+    expect(checkBaseAddress('EXPO_PUBLIC_SERVER_URL', value)).toBe(expected);
+  });
+
+  it.each([
+    ['http://shop.example.jo', /must be an https: address/],
+    ['http://192.168.1.10', /must be an https: address/],
+    ['ftp://127.0.0.1', /must be an https: address/],
+    ['javascript:alert(1)', /must be an https: address/],
+    ['shop.example.jo', /is not an address/],
+    ['https://shop.example.jo/rest', /only a scheme and a host/],
+    ['https://shop.example.jo?x=1', /only a scheme and a host/],
+  ])('refuses %s with a clear message', (value, message) => {
+    expect(() => checkBaseAddress('EXPO_PUBLIC_SERVER_URL', value)).toThrow(message);
+  });
+});

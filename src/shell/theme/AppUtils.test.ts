@@ -1,0 +1,43 @@
+import { apiChecker, apiParamChecker, isNumnerValid } from './AppUtils';
+
+describe('isNumnerValid', () => {
+  it.each([
+    ['0791234567', false],
+    ['7x', false],
+    ['+962791234567', true],
+    [' 0791234567', true],
+    ['a123', true],
+    ['٠٧٩١٢٣٤٥٦٧', true],
+    ['', false],
+    [undefined, false],
+  ])('%p gives %p', (text, expected) => {
+    expect(isNumnerValid(text)).toBe(expected);
+  });
+});
+
+describe('failure log lines', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['a reply with a message', { status: 404, body: { message: 'No such entity.' } }, 'No such entity.'],
+    ['a reply without a message', { status: 500, body: '<html>' }, ''],
+    ['no reply at all', null, ''],
+  ])('apiChecker writes one line for %s', (_case, reply, message) => {
+    apiChecker('guestRemoveApi', '/rest/V1/guest-carts/${token}/items/${id}', reply);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]).toEqual([
+      `api checker  >>> guestRemoveApi >> {"url":"/rest/V1/guest-carts/\${token}/items/\${id}","response":"${message}"}`,
+    ]);
+  });
+
+  it('apiParamChecker writes the template and the parameters', () => {
+    apiParamChecker('guestShippingInformationQ', '/${lang}/rest/V1/guest-carts/${token}/shipping-information', ['addressInformation']);
+    expect(log.mock.calls[0][0]).toBe(
+      'api param checker  >>> guestShippingInformationQ >> {"url":"/${lang}/rest/V1/guest-carts/${token}/shipping-information","params":["addressInformation"]}',
+    );
+  });
+});
