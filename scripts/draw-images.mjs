@@ -195,9 +195,13 @@ export function svg(width, height, body, viewBox = `0 0 ${width} ${height}`) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" style="display:block">${body}</svg>`;
 }
 
-/** Spartan text; `anchor` is start, middle or end. */
-export function text(x, y, content, { size, weight = 600, color = INK, anchor = 'middle', spacing = 0 }) {
-  return `<text x="${x}" y="${y}" font-family="Spartan" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}" letter-spacing="${spacing}">${content}</text>`;
+/**
+ * Spartan text; `anchor` is start, middle or end. Letter spacing also trails the
+ * last letter, so centred text is shifted by half of it to centre the letters.
+ */
+export function text(x, y, content, { size, weight = 600, color = INK, anchor = 'middle', spacing = 0, opacity = 1 }) {
+  const shift = anchor === 'middle' ? spacing / 2 : 0;
+  return `<text x="${x + shift}" y="${y}" font-family="Spartan" font-size="${size}" font-weight="${weight}" fill="${color}" opacity="${opacity}" text-anchor="${anchor}" letter-spacing="${spacing}">${content}</text>`;
 }
 
 /** The shop's emblem: a double ring around a K, in one colour, centred at (cx, cy). */
@@ -210,9 +214,9 @@ export function emblem(cx, cy, r, color) {
 ${text(cx, cy + r * 0.36, 'K', { size: r * 1.05, weight: 300, color })}`;
 }
 
-/** The wordmark "KESTRAVON", its middle at (cx, baseline). */
-export function wordmark(cx, baseline, size, color, weight = 600) {
-  return text(cx, baseline, 'KESTRAVON', { size, weight, color, spacing: size * 0.32 });
+/** The wordmark "KESTRAVON" on a baseline. */
+export function wordmark(x, baseline, size, color, { weight = 600, anchor = 'middle' } = {}) {
+  return text(x, baseline, 'KESTRAVON', { size, weight, color, anchor, spacing: size * 0.32 });
 }
 
 /** A soft floor shadow under an object. */
@@ -325,7 +329,7 @@ export function lipstick(cx, base, h, { tube, bullet }) {
 export function jar(cx, base, w, { body, lid }) {
   return `<rect x="${cx - w / 2}" y="${base - w * 0.5}" width="${w}" height="${w * 0.5}" rx="${w * 0.12}" fill="${body}"/>
 <rect x="${cx - w * 0.52}" y="${base - w * 0.74}" width="${w * 1.04}" height="${w * 0.26}" rx="${w * 0.06}" fill="${lid}"/>
-<rect x="${cx - w * 0.3}" y="${base - w * 0.36}" width="${w * 0.6}" height="${w * 0.16}" rx="${w * 0.03}" fill="#fff" opacity="0.55"/>`;
+<rect x="${cx - w * 0.3}" y="${base - w * 0.36}" width="${w * 0.6}" height="${w * 0.16}" rx="${w * 0.03}" fill="${lid}" opacity="0.3"/>`;
 }
 
 /** A delivery van facing right, standing on (x, base) at its left end, `w` long. */
@@ -451,12 +455,12 @@ const ICON_SIZE = { width: ICON_BOX, height: ICON_BOX };
 const PORTRAIT = { width: 1242, height: 2688 };
 
 function logoPicture() {
-  const body = `${emblem(450, 230, 190, '#000')}${wordmark(450 + 16, 560, 92, '#000')}`;
+  const body = `${emblem(450, 230, 190, '#000')}${wordmark(450, 560, 92, '#000')}`;
   return { width: 900, height: 620, html: svg(900, 620, body) };
 }
 
 function headerLogoPicture() {
-  const body = `${wordmark(500 + 13, 138, 118, '#000')}`;
+  const body = wordmark(500, 138, 118, '#000');
   return { width: 1000, height: 200, html: svg(1000, 200, body) };
 }
 
@@ -471,9 +475,9 @@ function splashPicture() {
   const body = `<rect width="${width}" height="${height}" fill="#0E0E10"/>
 <circle cx="${cx}" cy="1300" r="560" fill="#15151A"/>
 ${emblem(cx, 1200, 230, GOLD)}
-${wordmark(cx + 30, 1640, 96, CREAM)}
+${wordmark(cx, 1640, 96, CREAM)}
 <rect x="${cx - 90}" y="1710" width="180" height="3" fill="${GOLD}"/>
-${text(cx + 6, 1810, 'PERFUMES · WATCHES · GIFTS', { size: 38, weight: 400, color: GOLD, spacing: 12 })}`;
+${text(cx, 1810, 'PERFUMES · WATCHES · GIFTS', { size: 38, weight: 400, color: GOLD, spacing: 12 })}`;
   return { ...PORTRAIT, opaque: true, html: svg(width, height, body) };
 }
 
@@ -482,7 +486,7 @@ function onboardingSlide({ ground, disc, illustration, headline, line }) {
   const { width, height } = PORTRAIT;
   const cx = width / 2;
   const body = `<rect width="${width}" height="${height}" fill="${ground}"/>
-${wordmark(cx + 13, 470, 40, GOLD, 400)}
+${wordmark(cx, 470, 40, GOLD, { weight: 400 })}
 <circle cx="${cx}" cy="1120" r="470" fill="${disc}"/>
 ${illustration(cx, 1120)}
 ${text(cx, 1800, headline, { size: 92, weight: 700, color: '#FFFFFF' })}
