@@ -13,7 +13,10 @@ export function Root() {
   const cartCountValue = useMemo(() => ({ cartCount, setCartCount }), [cartCount]);
 
   return (
-    <NavigationContainer direction={isRightToLeft() ? 'rtl' : 'ltr'}>
+    // A navigation request may be taken by a navigator nested below the
+    // requesting screen's (the main drawer's entries open pages of the
+    // category drawer inside it); see navigation/routing.ts.
+    <NavigationContainer direction={isRightToLeft() ? 'rtl' : 'ltr'} navigationInChildEnabled>
       <cartCountContext.Provider value={cartCountValue}>
         <StatusBar animated backgroundColor={AppColors.BLACK} />
         <StartStack />

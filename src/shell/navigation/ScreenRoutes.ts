@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
+import { OnBoardingScreen } from '../startup/OnBoardingScreen';
+import { SelectionScreen } from '../startup/SelectionScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppRouteName } from './routing';
+
+type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType };
+
+/**
+ * The route table: every screen route by name, with the screen it opens.
+ * "TabStack" is listed by name only: the category drawer mounts the tabs
+ * there itself, and the tabs take their screens from this table, so naming
+ * the tab navigator here would make the two modules import each other.
+ */
+export const ScreenRoutes = {
+  onBoardingScreen: { name: 'onBoardingScreen', component: OnBoardingScreen },
+  languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
+  selection: { name: 'selection', component: SelectionScreen },
+  login: { name: 'login', component: PlaceholderScreen },
+  signUp: { name: 'signUp', component: PlaceholderScreen },
+  forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
+  home: { name: 'home', component: PlaceholderScreen },
+  productDetail: { name: 'productDetail', component: PlaceholderScreen },
+  productList: { name: 'productList', component: PlaceholderScreen },
+  search: { name: 'search', component: PlaceholderScreen },
+  checkout: { name: 'checkout', component: PlaceholderScreen },
+  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
+  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
+  addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
+  addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
+  myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
+  myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
+  updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
+  myProfile: { name: 'myProfile', component: PlaceholderScreen },
+  myOrders: { name: 'myOrders', component: PlaceholderScreen },
+  password: { name: 'password', component: PlaceholderScreen },
+  customerService: { name: 'customerService', component: PlaceholderScreen },
+  delivery: { name: 'delivery', component: PlaceholderScreen },
+  faq: { name: 'faq', component: PlaceholderScreen },
+  privacyAndCookies: { name: 'privacyAndCookies', component: PlaceholderScreen },
+  termsAndCondition: { name: 'termsAndCondition', component: PlaceholderScreen },
+  notification: { name: 'notification', component: PlaceholderScreen },
+  filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
+  brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
+  TabStack: { name: 'TabStack' },
+  ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
+} as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };
+
+export type ScreenRouteName = keyof typeof ScreenRoutes;

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Splash } from '../startup/Splash';
+import { AuthStack, AuthStack2 } from './AuthStacks';
+import { MainStack } from './MainStack';
+
+const Stack = createNativeStackNavigator();
+
+/** The start stack: the splash, the two first-run stacks and the main screens. */
+function onBoardNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="AuthStack" component={AuthStack} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="AuthStack2" component={AuthStack2} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="MainStack" component={MainStack} />
+    </Stack.Navigator>
+  );
+}
+
+export { onBoardNavigation as StartStack };

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { useLoggedIn } from '../contexts';
+import { translate } from '../localisation/Localization';
+import { CartCount } from './CartCount';
+import { HomeStack } from './HomeStack';
+import { openDrawerOf } from './routing';
+import { ScreenRoutes } from './ScreenRoutes';
+
+const Tab = createBottomTabNavigator();
+
+const CART_ICON_SIZE = 30;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A tab icon that turns solid while its tab is focused. */
+function tabIcon(focusedName: IconName, otherName: IconName) {
+  function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
+    return <Ionicons name={focused ? focusedName : otherName} size={size} color={color} />;
+  }
+  return TabIcon;
+}
+
+/** Nothing: the Menu tab only opens the category drawer. */
+function MenuTabScreen() {
+  return null;
+}
+
+/** The profile for a signed-in customer, else the sign-in screen; swapped in place. */
+function ProfileTabScreen() {
+  const { loggedin } = useLoggedIn();
+  const Screen = loggedin ? ScreenRoutes.myProfile.component : ScreenRoutes.login.component;
+  return <Screen />;
+}
+
+/**
+ * The bottom tabs. Their route names are the translated labels, so they
+ * differ by language; the language only changes with a restart.
+ */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      id="tabNavigator"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'black', tabBarInactiveTintColor: 'gray' }}
+    >
+      <Tab.Screen
+        name={translate('Home')}
+        component={HomeStack}
+        options={{ tabBarIcon: tabIcon('home', 'home-outline') }}
+      />
+      <Tab.Screen
+        name={translate('Menu')}
+        component={MenuTabScreen}
+        options={{ tabBarIcon: tabIcon('menu-outline', 'menu-outline') }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            // The tab never takes focus: the shown tab stays selected.
+            event.preventDefault();
+            openDrawerOf(navigation, 'categoryDrawer');
+          },
+        })}
+      />
+      <Tab.Screen
+        name={translate('Profile')}
+        component={ProfileTabScreen}
+        options={{ tabBarIcon: tabIcon('person', 'person-outline') }}
+      />
+      <Tab.Screen
+        name={translate('Cart')}
+        component={ScreenRoutes.checkout.component}
+        options={{
+          tabBarIcon: ({ focused, color }) => (
+            <View>
+              <Ionicons name={focused ? 'cart' : 'cart-outline'} size={CART_ICON_SIZE} color={color} />
+              <CartCount />
+            </View>
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

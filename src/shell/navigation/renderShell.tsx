@@ -1,0 +1,142 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+
+import { AlertHost } from '../../platform/alert';
+import { directionForTests } from '../../platform/direction';
+import { appStore } from '../../platform/store';
+import type { MenuCategory } from '../../server/records';
+import { LoggedInContext } from '../contexts';
+import { LanguageContextProvider } from '../localisation/LanguageContext';
+import { Root } from '../Root';
+import type { StoredKey } from '../theme/AppConstants';
+import { SnackBarHost } from '../theme/SnackBar';
+
+// Test kit for the app shell: the real Root inside the providers App puts
+// around it, over a stand-in shop server that answers at the fetch boundary.
+
+/** A request as it left the app. */
+export type SentRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** A reply of the stand-in shop: a status and a JSON body, or no reply at all. */
+export type ShopReply = { status?: number; body: unknown } | 'no reply';
+
+type ShopRoute = (request: SentRequest) => ShopReply | Promise<ShopReply>;
+
+export type FakeShop = {
+  sent: SentRequest[];
+  /** Replaces how requests to "METHOD /path" are answered from now on. */
+  answer: (route: string, reply: ShopRoute) => void;
+  /** The requests sent to "METHOD /path". */
+  sentTo: (route: string) => SentRequest[];
+};
+
+export const GUEST_CARTS = 'POST /rest/V1/guest-carts';
+export const MENU = 'GET /rest/V1/qv-customapi/getMenuCategoryMapped';
+
+export function menuNode(
+  id: number,
+  name: string,
+  children?: MenuCategory[],
+  isActive = true,
+): MenuCategory {
+  // A node without children is sent without `children_data`, as the shop does.
+  return { id, name, is_active: isActive, ...(children ? { children_data: children } : {}) } as MenuCategory;
+}
+
+export const SAMPLE_MENU: MenuCategory[] = [
+  menuNode(2, 'Root', [menuNode(10, 'Watches', [menuNode(11, 'Men Watches')]), menuNode(1278, 'Brands')]),
+];
+
+/** Puts a stand-in shop in place of fetch; unknown routes answer 404. */
+export function fakeShop(): FakeShop {
+  const routes = new Map<string, ShopRoute>([
+    [GUEST_CARTS, () => ({ body: 'guest-cart-1' })],
+    [MENU, () => ({ body: SAMPLE_MENU })],
+  ]);
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    sent.push(request);
+    const route = routes.get(`${request.method} ${request.path}`);
+    const reply = route ? await route(request) : { status: 404, body: { message: 'No such route' } };
+    if (reply === 'no reply') {
+      throw new TypeError('Network request failed');
+    }
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    sent,
+    answer: (route, reply) => void routes.set(route, reply),
+    sentTo: (route) => sent.filter((request) => `${request.method} ${request.path}` === route),
+  };
+}
+
+type ShellOptions = {
+  stored?: Partial<Record<StoredKey, string>>;
+  rightToLeft?: boolean;
+  /** What App would have read from the stored flag. */
+  loggedin?: boolean;
+};
+
+function ShellProviders({ queryClient, loggedin }: { queryClient: QueryClient; loggedin: boolean }) {
+  const [signedIn, setLoggedIn] = useState(loggedin);
+  const value = useMemo(() => ({ loggedin: signedIn, setLoggedIn }), [signedIn]);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <LoggedInContext.Provider value={value}>
+        <LanguageContextProvider>
+          <Root />
+          <SnackBarHost />
+          <AlertHost />
+        </LanguageContextProvider>
+      </LoggedInContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+export function testRequestCache(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity, retry: false },
+    },
+  });
+}
+
+/** Resets both stores and the layout direction, then writes the given keys. */
+export async function prepareDevice({ stored = {}, rightToLeft = false }: ShellOptions = {}): Promise<void> {
+  directionForTests.setRightToLeft(rightToLeft);
+  await appStore.clearAll();
+  for (const [key, value] of Object.entries(stored)) {
+    await appStore.setItem(key as StoredKey, value);
+  }
+}
+
+/** Starts the app shell from its splash, as a cold start would. */
+export async function startShell(options: ShellOptions = {}) {
+  const queryClient = testRequestCache();
+  const view = await render(<ShellProviders queryClient={queryClient} loggedin={options.loggedin ?? false} />);
+  return { ...view, queryClient };
+}
+
+/** Lets the splash's 3000 ms pass (fake timers) and the road it chose open. */
+export async function passSplash(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+}

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appStore } from '../../platform/store';
+import { useGuestLoginQuerry } from '../../server/accountRequests';
+import { useOperation } from '../../server/requestFrame';
+import { useLoggedIn } from '../contexts';
+import { translate } from '../localisation/Localization';
+import { navigateTo } from '../navigation/routing';
+import { AppColors } from '../theme/AppColors';
+import { AppConstants } from '../theme/AppConstants';
+import { AppFonts } from '../theme/AppFonts';
+import { AppImages } from '../theme/AppImages';
+import { hp, wp } from '../theme/layout';
+import { ScreenLoading } from '../theme/ScreenLoading';
+import { errorSnackBar } from '../theme/SnackBar';
+
+/** Sign in, sign up, or continue as a guest with a new guest cart. */
+export function SelectionScreen() {
+  const navigation = useNavigation();
+  const { setLoggedIn } = useLoggedIn();
+  const guestLogin = useOperation(useGuestLoginQuerry);
+  const guestCartId = guestLogin.isSuccess ? guestLogin.data : undefined;
+
+  const onPressHome = () => {
+    // A second tap while the cart is being made would make another one and
+    // silently replace the first.
+    if (guestLogin.isRunning) {
+      return;
+    }
+    guestLogin.start();
+    setLoggedIn(false);
+    void appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
+    void appStore.removeItem(AppConstants.LOGIN_TOKEN);
+  };
+
+  useEffect(() => {
+    if (guestCartId) {
+      void appStore.setItem(AppConstants.GUEST_TOKEN, guestCartId);
+      navigateTo(navigation, 'MainStack');
+    }
+  }, [guestCartId, navigation]);
+
+  useEffect(() => {
+    if (guestLogin.isError) {
+      errorSnackBar(translate('somethingWentWrong'));
+    }
+  }, [guestLogin.isError, guestLogin.failure]);
+
+  return (
+    <View style={SelectionScreenStyles.screen} testID="selection">
+      <View style={SelectionScreenStyles.top}>
+        <Image source={AppImages.main_logo} style={SelectionScreenStyles.logo} resizeMode="contain" />
+        <Text style={SelectionScreenStyles.title}>{`${translate('Kestravon')} `}</Text>
+      </View>
+      <View style={SelectionScreenStyles.bottom}>
+        {guestLogin.isRunning ? (
+          <View style={SelectionScreenStyles.spinner}>
+            <ScreenLoading size={30} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          style={[SelectionScreenStyles.button, SelectionScreenStyles.loginButton]}
+          onPress={() => navigateTo(navigation, 'login')}
+        >
+          <Text style={[SelectionScreenStyles.buttonText, SelectionScreenStyles.loginText]}>{translate('Login')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[SelectionScreenStyles.button, SelectionScreenStyles.homeButton]}
+          onPress={onPressHome}
+        >
+          <Text style={[SelectionScreenStyles.buttonText, SelectionScreenStyles.homeText]}>{translate('Home')}</Text>
+        </Pressable>
+        <View style={SelectionScreenStyles.signUpLine}>
+          <Text style={SelectionScreenStyles.signUpQuestion}>{translate('Donthaveanaccount')} </Text>
+          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'signUp')}>
+            <Text style={SelectionScreenStyles.signUpLink}>{translate('SignUp')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const SelectionScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.GREY, justifyContent: 'space-between' },
+  top: { alignItems: 'center', marginTop: hp(12) },
+  logo: { width: wp(45), height: wp(30), tintColor: AppColors.BLACK },
+  title: { marginTop: hp(2), fontFamily: AppFonts.BOLD_FONT, fontSize: wp(7), color: AppColors.BLACK, textAlign: 'center' },
+  bottom: { paddingHorizontal: wp(7), paddingBottom: hp(6) },
+  spinner: { height: hp(6) },
+  button: {
+    height: hp(7),
+    borderRadius: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(2),
+  },
+  loginButton: { backgroundColor: AppColors.PRIMARY_COLOR },
+  homeButton: { borderWidth: 1, borderColor: AppColors.BLACK },
+  buttonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5) },
+  loginText: { color: AppColors.WHITE },
+  homeText: { color: AppColors.BLACK },
+  signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
+  signUpQuestion: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+  signUpLink: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+});
