@@ -78,13 +78,12 @@ function glyphChar(set, name) {
 }
 
 /**
- * A canvas that the renderer paints with one icon glyph, centred on its ink.
- * `scale` enlarges the glyph beyond the icon size (for feature pictures).
+ * An icon-sized canvas that the renderer paints with one glyph, centred on its
+ * ink. `scale` enlarges a glyph that the font draws small.
  */
-export function glyphCanvas(set, name, { size = ICON_BOX, color = '#000', mirrored = false, scale = 1, style = '' } = {}) {
-  const fontSize = (ICON_FONT_SIZE[set] * size * scale) / ICON_BOX;
-  const transform = mirrored ? 'transform:scaleX(-1);' : '';
-  return `<canvas width="${size}" height="${size}" style="display:block;${transform}${style}" data-glyph="${glyphChar(set, name)}" data-family="${ICON_FONTS[set].family}" data-size="${fontSize}" data-color="${color}"></canvas>`;
+function glyphCanvas(set, name, { color = '#000', mirrored = false, scale = 1 } = {}) {
+  const transform = mirrored ? 'transform:scaleX(-1)' : '';
+  return `<canvas width="${ICON_BOX}" height="${ICON_BOX}" style="display:block;${transform}" data-glyph="${glyphChar(set, name)}" data-family="${ICON_FONTS[set].family}" data-size="${ICON_FONT_SIZE[set] * scale}" data-color="${color}"></canvas>`;
 }
 
 // ---------------------------------------------------------------------------
@@ -133,14 +132,16 @@ ${await fontFaceCss()}
 html,body{margin:0;padding:0;background:transparent}
 #stage{position:absolute;left:0;top:0;overflow:hidden;font-family:"Spartan"}
 </style></head><body><div id="stage"></div></body></html>`);
-  const families = [...Object.values(ICON_FONTS).map(({ family }) => `"${family}"`), ...Object.keys(SPARTAN_WEIGHTS).map((w) => `${w} 16px "Spartan"`)];
+  const fonts = [
+    ...Object.values(ICON_FONTS).map(({ family }) => `16px "${family}"`),
+    ...Object.keys(SPARTAN_WEIGHTS).map((weight) => `${weight} 16px "Spartan"`),
+  ];
   await page.evaluate(async (fonts) => {
     for (const font of fonts) {
-      const spec = font.includes('px') ? font : `16px ${font}`;
-      const loaded = await document.fonts.load(spec);
+      const loaded = await document.fonts.load(font);
       if (loaded.length === 0) throw new Error(`Font ${font} did not load`);
     }
-  }, families);
+  }, fonts);
 
   const written = [];
   return {
@@ -580,14 +581,15 @@ async function requiredByPictureTable() {
 }
 
 async function main() {
+  const pictures = appPictures();
   const renderer = await openRenderer();
   try {
-    for (const { file, ...picture } of appPictures()) await renderer.draw(path.join(imagesDir, file), picture);
+    for (const { file, ...picture } of pictures) await renderer.draw(path.join(imagesDir, file), picture);
   } finally {
     await renderer.close();
   }
   printSizes(renderer.written);
-  const expected = new Set([...appPictures().map(({ file }) => file), ...(await requiredByPictureTable())]);
+  const expected = new Set([...pictures.map(({ file }) => file), ...(await requiredByPictureTable())]);
   await assertFilesExist([...expected].map((file) => path.join(imagesDir, file)));
   console.log(`${renderer.written.length} pictures drawn into ${path.relative(repoRoot, imagesDir)}`);
 }
