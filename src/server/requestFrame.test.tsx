@@ -1,0 +1,352 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { directionForTests } from '../platform/direction';
+import { appStore } from '../platform/store';
+import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
+import { changeLaguage } from '../shell/localisation/Localization';
+import { AppConstants } from '../shell/theme/AppConstants';
+import { SnackBarHost, successSnackBar } from '../shell/theme/SnackBar';
+import { forgotPassword, getUserDataQ, getUserDataQuery } from './accountRequests';
+import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from './cartRequests';
+import { getFilter, getHomeBannerQ } from './catalogRequests';
+import { getAppMontypayCheckoutQ, guestPromoCodeApi, loginRemoveItemQuerry, verifyPromoCodeApi } from './checkoutRequests';
+import { createRequestCache, useCachedQuery, useOperation, type OneShot } from './requestFrame';
+import { failureLogLines } from './testing/failureLog';
+import { startRecordingServer, type ServerAnswer } from './testing/recordingServer';
+
+const server = startRecordingServer();
+
+let client: QueryClient;
+let log: jest.SpyInstance;
+
+function testCache(): QueryClient {
+  const cache = createRequestCache();
+  const { queries, mutations } = cache.getDefaultOptions();
+  // Finished starts would otherwise keep jest waiting for their clean-up timer.
+  cache.setDefaultOptions({ queries, mutations: { ...mutations, gcTime: Infinity } });
+  return cache;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/** The providers with the snack bar host drawn beside the screen, as `App` draws it. */
+function ProvidersWithSnackBars({ children }: { children: ReactNode }) {
+  return (
+    <Providers>
+      {children}
+      <SnackBarHost />
+    </Providers>
+  );
+}
+
+/** An answer the test releases when it wants the request to end. */
+function heldAnswer() {
+  let release: (answer: ServerAnswer) => void = () => undefined;
+  const answer = new Promise<ServerAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
+
+beforeEach(async () => {
+  client = testCache();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await appStore.clearAll();
+  await appStore.setItem(AppConstants.LOGIN_TOKEN, 'cust-tok-9');
+  await appStore.setItem(AppConstants.GUEST_TOKEN, 'gc7Fq2');
+});
+
+afterEach(() => {
+  log.mockRestore();
+  client.clear();
+  directionForTests.setRightToLeft(false);
+  changeLaguage('en');
+});
+
+describe('a one-shot operation', () => {
+  it('is idle before its first start and never retries a failure', async () => {
+    server.answerWith(() => ({ status: 500, text: '{"message":"Down"}' }));
+    const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+    expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, isError: false, data: undefined, failure: null });
+    expect(server.requests).toHaveLength(0);
+
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('follows only its latest start, while an earlier start that fails still logs', async () => {
+    const first = heldAnswer();
+    const second = heldAnswer();
+    const answers = [first.answer, second.answer];
+    server.answerWith(() => answers.shift() ?? { status: 500 });
+    const { result } = await renderHook(() => useOperation(getQuoteIdQuery), { wrapper: Providers });
+
+    await act(() => result.current.start());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(() => result.current.start());
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(result.current).toMatchObject({ isRunning: true, data: undefined, failure: null });
+
+    await act(() => second.release({ text: '310' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(async () => first.release({ status: 500, text: '{"message":"Late failure"}' }));
+    await waitFor(() => expect(failureLogLines(log)).toEqual([['getQuoteIdQuery', '/rest/V1/carts/mine', 'Late failure']]));
+    expect(result.current).toMatchObject({ isSuccess: true, isError: false, data: 310, failure: null });
+  });
+
+  it('drops the previous answer as soon as it is started again', async () => {
+    const later = heldAnswer();
+    const answers: (ServerAnswer | Promise<ServerAnswer>)[] = [{ text: '310' }, later.answer];
+    server.answerWith(() => answers.shift() ?? { status: 500 });
+    const { result } = await renderHook(() => useOperation(getQuoteIdQuery), { wrapper: Providers });
+
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.data).toBe(310));
+    await act(() => result.current.start());
+    expect(result.current).toMatchObject({ isRunning: true, isSuccess: false, data: undefined });
+    await act(() => later.release({ text: '311' }));
+    await waitFor(() => expect(result.current.data).toBe(311));
+  });
+
+  it('reads the stored token when it starts, not when the screen mounted', async () => {
+    const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+    await appStore.setItem(AppConstants.LOGIN_TOKEN, 'token-stored-after-mount');
+    await act(() => result.current.start());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].headers.authorization).toBe('Bearer token-stored-after-mount');
+  });
+
+  const HTML_PAGE = '<html><body>Bad Gateway</body></html>';
+
+  it.each<[string, ServerAnswer, { status: number; body: unknown } | null, string]>([
+    [
+      'a 401 with a message',
+      { status: 401, text: '{"message":"The consumer isn\'t authorized"}' },
+      { status: 401, body: { message: "The consumer isn't authorized" } },
+      "The consumer isn't authorized",
+    ],
+    ['a 404 with a message', { status: 404, text: '{"message":"No such entity"}' }, { status: 404, body: { message: 'No such entity' } }, 'No such entity'],
+    ['a 500 with a message', { status: 500, text: '{"message":"Internal Error"}' }, { status: 500, body: { message: 'Internal Error' } }, 'Internal Error'],
+    ['an HTML error page', { status: 502, text: HTML_PAGE, contentType: 'text/html' }, { status: 502, body: HTML_PAGE }, ''],
+    ['an HTML page with status 200', { status: 200, text: HTML_PAGE, contentType: 'text/html' }, { status: 200, body: HTML_PAGE }, ''],
+    ['an empty 200', { status: 200, text: '' }, { status: 200, body: '' }, ''],
+    ['a dropped connection', 'drop', null, ''],
+  ])('ends failed on %s, logs it and throws nothing', async (_case, answer, reply, message) => {
+    server.answerWith(() => answer);
+    const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, data: undefined, failure: { reply } });
+    expect(failureLogLines(log)).toEqual([['getUserDataQ', '/rest/all/V1/customers/me', message]]);
+  });
+
+  it('counts an empty 200 as success where the answer is not read', async () => {
+    server.answerWith(() => ({ status: 200, text: '' }));
+    const { result } = await renderHook(() => useOperation(loginRemoveItemQuerry), { wrapper: Providers });
+    await act(() => result.current.start(42));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(failureLogLines(log)).toEqual([]);
+  });
+});
+
+describe('the payment page answer', () => {
+  it('is the object held in the JSON text the route answers', async () => {
+    server.answerWith(() => ({ text: JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/p/91', id: 7 })) }));
+    const { result } = await renderHook(() => useOperation(getAppMontypayCheckoutQ), { wrapper: Providers });
+    await act(() => result.current.start({ order_id: 91 }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ redirect_url: 'https://pay.example/p/91', id: 7 });
+  });
+
+  it.each([
+    ['a text that is not JSON', JSON.stringify('Payment gateway unavailable')],
+    ['a text without redirect_url', JSON.stringify(JSON.stringify({ status: false }))],
+    ['an object instead of a text', JSON.stringify({ redirect_url: 'https://pay.example/p/91' })],
+  ])('fails on %s and logs it', async (_case, text) => {
+    server.answerWith(() => ({ text }));
+    const { result } = await renderHook(() => useOperation(getAppMontypayCheckoutQ), { wrapper: Providers });
+    await act(() => result.current.start({ order_id: 91 }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.failure?.reply?.status).toBe(200);
+    expect(failureLogLines(log)).toEqual([['getAppMontypayCheckoutQ', '/rest/V1/qv-customapi/getAppMontypayCheckout', '']]);
+  });
+});
+
+describe('a failed add to cart', () => {
+  const ITEM = { cartItem: { sku: 'WB-100', qty: 1, quote_id: 'gc7Fq2' } };
+  const EARLIER = 'shown before the add';
+
+  // The snack bar outlives a test; each test starts from one it must replace.
+  beforeEach(() => successSnackBar(EARLIER));
+
+  it.each([
+    ['English', false, 'The requested qty is not available', 'The requested qty is not available'],
+    ['Arabic', true, 'The requested qty is not available', ArabicTranslations.Therequestedqtyisnotavailable],
+    ['English', false, 'Product that you are trying to add is not available.', 'Product that you are trying to add is not available.'],
+    ['Arabic', true, 'Product that you are trying to add is not available.', 'Product that you are trying to add is not available.'],
+    ['English', false, 'The requested qty is not available.', 'Something Went Wrong'],
+    ['English', false, 'product that you are trying to add is not available.', 'Something Went Wrong'],
+    ['Arabic', true, 'Some other problem', ArabicTranslations.somethingWentWrong],
+  ])('in %s (right to left: %p) with the message "%s" shows its snack bar', async (_language, rightToLeft, message, shown) => {
+    directionForTests.setRightToLeft(rightToLeft);
+    changeLaguage(rightToLeft ? 'ar' : 'en');
+    server.answerWith(() => ({ status: 400, text: JSON.stringify({ message }) }));
+    const { result } = await renderHook(() => useOperation(guestAddToCart), { wrapper: ProvidersWithSnackBars });
+
+    await act(() => result.current.start(ITEM));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(EARLIER)).toBeNull();
+    expect(failureLogLines(log)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
+  });
+
+  it.each([
+    ['with no reply', 'drop' as const],
+    ['with a reply without message', { status: 500, text: '<html>Error</html>' }],
+  ])('shows "Something Went Wrong" %s, for the customer cart too', async (_case, answer) => {
+    server.answerWith(() => answer);
+    const { result } = await renderHook(() => useOperation(getAddToCartLoginQuery), {
+      wrapper: ProvidersWithSnackBars,
+    });
+    await act(() => result.current.start(ITEM));
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByText(EARLIER)).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
+
+describe('a cached query', () => {
+  it('hands its answer to a second screen at once', async () => {
+    server.answerWith(() => ({ text: '[{"b_image":"https://shop.example/b1.jpg"}]' }));
+    const first = await renderHook(() => useCachedQuery(getHomeBannerQ), { wrapper: Providers });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+
+    const second = await renderHook(() => useCachedQuery(getHomeBannerQ), { wrapper: Providers });
+    expect(second.result.current).toMatchObject({
+      isRunning: false,
+      isSuccess: true,
+      data: [{ b_image: 'https://shop.example/b1.jpg' }],
+    });
+  });
+
+  it('keeps its answer when a run again fails', async () => {
+    const answers: ServerAnswer[] = [{ text: '[{"b_image":"b1"}]' }, { status: 500, text: '{"message":"Down"}' }];
+    server.answerWith(() => answers.shift() ?? 'drop');
+    const { result } = await renderHook(() => useCachedQuery(getHomeBannerQ), { wrapper: Providers });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    await act(() => result.current.runAgain());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ isRunning: false, data: [{ b_image: 'b1' }], failure: { reply: { status: 500 } } });
+    expect(server.requests).toHaveLength(2);
+    expect(failureLogLines(log)).toEqual([
+      ['getHomeBannerQ', '/rest/V1/qv-customapi/getbannerList?storecode=${language}', 'Down'],
+    ]);
+  });
+
+  it.each([false, 'true', 1, undefined, null])('"UserData" sends nothing while its flag is %p', async (flag) => {
+    const { result } = await renderHook(() => useCachedQuery(getUserDataQuery, flag), { wrapper: Providers });
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+    expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, isError: false, data: undefined });
+  });
+
+  it('"UserData" runs once its flag becomes true', async () => {
+    server.answerWith(() => ({ text: '{"id":77,"firstname":"Rana"}' }));
+    const { result, rerender } = await renderHook((flag: unknown) => useCachedQuery(getUserDataQuery, flag), {
+      wrapper: Providers,
+      initialProps: false,
+    });
+    await rerender(true);
+    await waitFor(() => expect(result.current.data).toEqual({ id: 77, firstname: 'Rana' }));
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer cust-tok-9']);
+  });
+});
+
+describe('values in paths and queries', () => {
+  const CODE = '10%/OFF? #1+&خصم';
+  const ENCODED_CODE = '10%25%2FOFF%3F%20%231%2B%26%D8%AE%D8%B5%D9%85';
+
+  /** Starts the operation once and gives what the server received. */
+  async function receivedFor<Arg>(operation: OneShot<Arg, unknown>, arg: Arg) {
+    const { result } = await renderHook(() => useOperation(operation), { wrapper: Providers });
+    await act(() => result.current.start(arg));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    return server.requests[0];
+  }
+
+  it('sends a discount code as one encoded path segment and unencoded in the body', async () => {
+    expect(await receivedFor(verifyPromoCodeApi, { promo_code: CODE })).toMatchObject({
+      url: `/en/rest/en/V1/carts/mine/coupons/${ENCODED_CODE}`,
+      body: { promo_code: CODE },
+    });
+    server.requests.length = 0;
+    expect(await receivedFor(guestPromoCodeApi, { cart_id: 'gc7Fq2', promo_code: CODE })).toMatchObject({
+      url: `/rest/V1/guest-carts/gc7Fq2/coupons/${ENCODED_CODE}`,
+      body: { cart_id: 'gc7Fq2', promo_code: CODE },
+    });
+  });
+
+  it('sends a reset e-mail as one encoded query value, with no body', async () => {
+    const email = 'رنا+gift&co/x?y#z%w @example.jo';
+    expect(await receivedFor(forgotPassword, { email, template: 'email_reset', websiteId: 1 })).toMatchObject({
+      method: 'PUT',
+      url: '/rest/V1/customers/password?email=%D8%B1%D9%86%D8%A7%2Bgift%26co%2Fx%3Fy%23z%25w%20%40example.jo&template=email_reset&websiteId=1',
+      text: '',
+    });
+  });
+
+  it('writes a filtered query without choices with the price floor and the sort pairs', () => {
+    expect(getFilter({ cat_id: 25, filters: [], sort: { field: 'price', value: 'DESC' } })).toEqual([
+      ['searchCriteria[filterGroups][0][filters][0][field]', 'category_id'],
+      ['searchCriteria[filterGroups][0][filters][0][value]', 25],
+      ['searchCriteria[filterGroups][0][filters][0][condition_type]', 'in'],
+      ['searchCriteria[filterGroups][1][filters][0][field]', 'visibility'],
+      ['searchCriteria[filterGroups][1][filters][0][conditionType]', 'eq'],
+      ['searchCriteria[filterGroups][1][filters][0][value]', 4],
+      ['searchCriteria[filterGroups][2][filters][0][field]', 'status'],
+      ['searchCriteria[filterGroups][2][filters][0][value]', 1],
+      ['searchCriteria[filterGroups][3][filters][0][field]', 'price'],
+      ['searchCriteria[filterGroups][3][filters][0][conditionType]', 'gt'],
+      ['searchCriteria[filterGroups][3][filters][0][value]', 0],
+      ['searchCriteria[sortOrders][0][field]', 'price'],
+      ['searchCriteria[sortOrders][0][direction]', 'DESC'],
+      ['searchCriteria[pageSize]', 200],
+      ['searchCriteria[currentPage]', 1],
+    ]);
+  });
+
+  it('numbers each choice by its place in the whole list of conditions', () => {
+    const pairs = getFilter({
+      cat_id: 25,
+      child: null,
+      filters: [
+        { filter: 'brand', value: 11 },
+        { filter: 'brand', value: 12 },
+        { filter: 'size', value: 40 },
+        { filter: 'gender', value: 3 },
+      ],
+      sort: null,
+    });
+    expect(pairs.slice(10).map(([key, value]) => `${key}=${value}`)).toEqual([
+      'searchCriteria[filterGroups][6][filters][0][field]=brand',
+      'searchCriteria[filterGroups][6][filters][0][value]=11',
+      'searchCriteria[filterGroups][6][filters][0][condition_type]=eq',
+      'searchCriteria[filterGroups][6][filters][1][field]=brand',
+      'searchCriteria[filterGroups][6][filters][1][value]=12',
+      'searchCriteria[filterGroups][6][filters][1][condition_type]=eq',
+      'searchCriteria[filterGroups][7][filters][2][field]=size',
+      'searchCriteria[filterGroups][7][filters][2][value]=40',
+      'searchCriteria[filterGroups][7][filters][2][condition_type]=eq',
+      'searchCriteria[filterGroups][8][filters][3][field]=gender',
+      'searchCriteria[filterGroups][8][filters][3][value]=3',
+      'searchCriteria[filterGroups][8][filters][3][condition_type]=eq',
+    ]);
+    expect(pairs[1]).toEqual(['searchCriteria[filterGroups][0][filters][0][value]', 25]);
+  });
+});
