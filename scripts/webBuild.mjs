@@ -1,0 +1,99 @@
+// Exports the browser build into dist/ when its inputs changed since the last
+// export, or always with --force. The stamp file records when the export
+// started and the EXPO_PUBLIC_* settings it was built with.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.build-stamp.json');
+const INPUT_FILES = ['index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const INPUT_FOLDERS = ['src'];
+// Test files never reach the bundle.
+const NOT_BUNDLED = /\.test\.[jt]sx?$/;
+
+/** The settings the build reads: every EXPO_PUBLIC_* variable, with the server address defaulting to this origin. */
+export function buildSettings(env = process.env) {
+  const settings = Object.fromEntries(
+    Object.entries(env)
+      .filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value !== undefined)
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  if (!settings.EXPO_PUBLIC_SERVER_URL) settings.EXPO_PUBLIC_SERVER_URL = 'same-origin';
+  return settings;
+}
+
+function newestInput() {
+  let newest = 0;
+  const visit = (file) => {
+    const info = statSync(file);
+    if (info.isDirectory()) {
+      for (const entry of readdirSync(file)) visit(path.join(file, entry));
+    } else if (!NOT_BUNDLED.test(file)) {
+      newest = Math.max(newest, info.mtimeMs);
+    }
+  };
+  for (const name of [...INPUT_FILES, ...INPUT_FOLDERS]) {
+    const file = path.join(ROOT, name);
+    if (existsSync(file)) visit(file);
+  }
+  return newest;
+}
+
+/** Why the build must be exported again, or null when dist/ is current. */
+export function staleReason(settings) {
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP)) return 'no browser build yet';
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return 'the build stamp is unreadable';
+  }
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return 'the EXPO_PUBLIC_* settings changed';
+  if (newestInput() > statSync(STAMP).mtimeMs) return 'sources changed';
+  return null;
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+/**
+ * Exports the browser build when it is stale (or always with `force`).
+ * Answers whether an export ran.
+ */
+export async function buildWeb({ force = false, env = process.env } = {}) {
+  const settings = buildSettings(env);
+  const reason = force ? 'forced' : staleReason(settings);
+  if (!reason) {
+    console.log('Browser build in dist/ is up to date.');
+    return false;
+  }
+  console.log(`Exporting the browser build (${reason}) against ${settings.EXPO_PUBLIC_SERVER_URL} …`);
+  const startedAt = new Date();
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    ...env,
+    ...settings,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  writeFileSync(STAMP, `${JSON.stringify({ builtAt: startedAt.toISOString(), settings }, null, 2)}\n`);
+  // Edits made while the export ran count as newer than the build.
+  utimesSync(STAMP, startedAt, startedAt);
+  return true;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
