@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { directionForTests } from '../platform/direction';
 import { appStore } from '../platform/store';
@@ -8,10 +9,17 @@ import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
 import { changeLaguage } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
 import { SnackBarHost, successSnackBar } from '../shell/theme/SnackBar';
-import { forgotPassword, getUserDataQ, getUserDataQuery } from './accountRequests';
+import { devicTokenQuerry, forgotPassword, getUserDataQ, getUserDataQuery } from './accountRequests';
 import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from './cartRequests';
 import { getFilter, getHomeBannerQ } from './catalogRequests';
-import { getAppMontypayCheckoutQ, guestPromoCodeApi, loginRemoveItemQuerry, verifyPromoCodeApi } from './checkoutRequests';
+import {
+  getAppMontypayCheckoutQ,
+  guestPromoCodeApi,
+  guestShippingInformationQ,
+  loginRemoveItemQuerry,
+  verifyPromoCodeApi,
+} from './checkoutRequests';
+import type { ShippingInformation } from './records';
 import { createRequestCache, useCachedQuery, useOperation, type OneShot } from './requestFrame';
 import { failureLogLines } from './testing/failureLog';
 import { startRecordingServer, type ServerAnswer } from './testing/recordingServer';
@@ -61,7 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   client.clear();
   directionForTests.setRightToLeft(false);
   changeLaguage('en');
@@ -152,6 +160,52 @@ describe('a one-shot operation', () => {
     await act(() => result.current.start(42));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(failureLogLines(log)).toEqual([]);
+  });
+});
+
+describe('what a start reads and logs', () => {
+  it('registers the push token as "android" on every platform but iOS', async () => {
+    await appStore.setItem(AppConstants.DEVICE_TOKEN, 'push-token-5');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { result } = await renderHook(() => useOperation(devicTokenQuerry), { wrapper: Providers });
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.requests[0].body).toEqual({
+      devicetoken: 'push-token-5',
+      devicetype: 'android',
+      customertoken: 'cust-tok-9',
+    });
+  });
+
+  it('logs only the key names of the guest shipping information it sent', async () => {
+    const address = { region: 'Amman', city: 'Amman', email: 'rana.k@example.jo', street: ['Rainbow Street 12'] };
+    const information = {
+      addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate' },
+      email: 'rana.k@example.jo',
+    } as unknown as ShippingInformation;
+    server.answerWith(() => ({ text: '{"totals":{"total_segments":[]}}' }));
+    const { result } = await renderHook(() => useOperation(guestShippingInformationQ), { wrapper: Providers });
+    await act(() => result.current.start(information));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(log).toHaveBeenCalledTimes(1);
+    const [line] = log.mock.calls[0] as [string];
+    expect(line).toMatch(/^api param checker {2}>>> guestShippingInformationQ >> /);
+    expect(JSON.parse(line.replace(/^.*? >> /, ''))).toEqual({
+      url: '/rest/V1/guest-carts/${token}/shipping-information',
+      params: [
+        'addressInformation.shipping_address.region',
+        'addressInformation.shipping_address.city',
+        'addressInformation.shipping_address.email',
+        'addressInformation.shipping_address.street',
+        'addressInformation.billing_address.region',
+        'addressInformation.billing_address.city',
+        'addressInformation.billing_address.email',
+        'addressInformation.billing_address.street',
+        'addressInformation.shipping_carrier_code',
+        'email',
+      ],
+    });
   });
 });
 
