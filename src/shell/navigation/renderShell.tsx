@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
@@ -91,9 +91,13 @@ type ShellOptions = {
   rightToLeft?: boolean;
   /** What App would have read from the stored flag. */
   loggedin?: boolean;
+  /** Drawn beside Root inside the providers, e.g. to read a context. */
+  beside?: ReactNode;
 };
 
-function ShellProviders({ queryClient, loggedin }: { queryClient: QueryClient; loggedin: boolean }) {
+type ProvidersProps = { queryClient: QueryClient; loggedin: boolean; beside?: ReactNode };
+
+function ShellProviders({ queryClient, loggedin, beside }: ProvidersProps) {
   const [signedIn, setLoggedIn] = useState(loggedin);
   const value = useMemo(() => ({ loggedin: signedIn, setLoggedIn }), [signedIn]);
   return (
@@ -101,6 +105,7 @@ function ShellProviders({ queryClient, loggedin }: { queryClient: QueryClient; l
       <LoggedInContext.Provider value={value}>
         <LanguageContextProvider>
           <Root />
+          {beside}
           <SnackBarHost />
           <AlertHost />
         </LanguageContextProvider>
@@ -130,7 +135,9 @@ export async function prepareDevice({ stored = {}, rightToLeft = false }: ShellO
 /** Starts the app shell from its splash, as a cold start would. */
 export async function startShell(options: ShellOptions = {}) {
   const queryClient = testRequestCache();
-  const view = await render(<ShellProviders queryClient={queryClient} loggedin={options.loggedin ?? false} />);
+  const view = await render(
+    <ShellProviders queryClient={queryClient} loggedin={options.loggedin ?? false} beside={options.beside} />,
+  );
   return { ...view, queryClient };
 }
 
