@@ -1,9 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The Firebase project files are kept out of the repository; a phone build
-// points at them through these two settings.
+// points at them through these two settings. The Firebase plugins cannot
+// configure a native project without them.
 const androidFirebaseFile = process.env.FIREBASE_ANDROID_CONFIG;
 const iosFirebaseFile = process.env.FIREBASE_IOS_CONFIG;
+const firebasePlugins =
+  androidFirebaseFile || iosFirebaseFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging']
+    : [];
 
 const config: ExpoConfig = {
   name: 'kestravonnewproject',
@@ -11,7 +16,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.kestravon.kestravonnewproject',
     supportsTablet: false,
@@ -32,9 +36,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-apple-authentication',
-    '@react-native-firebase/app',
-    '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    ...firebasePlugins,
     '@react-native-google-signin/google-signin',
   ],
 };
