@@ -29,7 +29,8 @@ const serverUrl = buildSettings().EXPO_PUBLIC_SERVER_URL;
 const realShop = serverUrl !== 'same-origin';
 if (realShop) console.log(`The app talks to the shop server at ${serverUrl}; serving only the browser build.`);
 
-const shop = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {
+// One node process with the TypeScript loader, so that a signal reaches the server itself.
+const shop = spawn(process.execPath, ['--import', 'tsx', 'demo-shop/src/main.ts'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: {

@@ -42,16 +42,21 @@ function newestInput() {
   return newest;
 }
 
+function readStamp() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const sameSettings = (stamp, settings) => stamp !== null && JSON.stringify(stamp.settings) === JSON.stringify(settings);
+
 /** Why the build must be exported again, or null when dist/ is current. */
 export function staleReason(settings) {
-  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP)) return 'no browser build yet';
-  let stamp;
-  try {
-    stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
-  } catch {
-    return 'the build stamp is unreadable';
-  }
-  if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return 'the EXPO_PUBLIC_* settings changed';
+  const stamp = readStamp();
+  if (!existsSync(path.join(DIST, 'index.html')) || stamp === null) return 'no current browser build';
+  if (!sameSettings(stamp, settings)) return 'the EXPO_PUBLIC_* settings changed';
   if (newestInput() > statSync(STAMP).mtimeMs) return 'sources changed';
   return null;
 }
@@ -79,7 +84,9 @@ export async function buildWeb({ force = false, env = process.env } = {}) {
   }
   console.log(`Exporting the browser build (${reason}) against ${settings.EXPO_PUBLIC_SERVER_URL} …`);
   const startedAt = new Date();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The bundler's cache keeps the settings it inlined before: clear it when they change.
+  const clear = sameSettings(readStamp(), settings) ? [] : ['--clear'];
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
     ...env,
     ...settings,
     EXPO_OFFLINE: '1',
