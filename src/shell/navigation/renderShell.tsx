@@ -141,6 +141,20 @@ export async function startShell(options: ShellOptions = {}) {
   return { ...view, queryClient };
 }
 
+/** Counts the app's restarts during each test of the file. */
+export function countRestarts(): { readonly count: number } {
+  const restarts = { count: 0 };
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    restarts.count = 0;
+    stop = directionForTests.onRestart(() => {
+      restarts.count += 1;
+    });
+  });
+  afterEach(() => stop());
+  return restarts;
+}
+
 /** Lets the splash's 3000 ms pass (fake timers) and the road it chose open. */
 export async function passSplash(): Promise<void> {
   await act(async () => {

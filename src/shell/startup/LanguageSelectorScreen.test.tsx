@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { directionForTests, isRightToLeft } from '../../platform/direction';
+import { isRightToLeft } from '../../platform/direction';
 import { appStore } from '../../platform/store';
 import { ArabicTranslations } from '../localisation/ArabicTranslations';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
+import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
 
 const { width } = Dimensions.get('window');
 
@@ -38,18 +38,10 @@ async function pick(language: 'Arabic' | 'English') {
   await fireEvent.press(screen.getByText(translations[key]));
 }
 
-let restarts: number;
-let stopWatching: () => void;
+const restarts = countRestarts();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  restarts = 0;
-  stopWatching = directionForTests.onRestart(() => (restarts += 1));
-});
-afterEach(() => {
-  stopWatching();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('OnBoardingScreen', () => {
   it('opens the language selector when the fifth page shows, not before', async () => {
@@ -91,7 +83,7 @@ describe('LanguageSelectorScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(restarts).toBe(0);
+    expect(restarts.count).toBe(0);
   });
 
   it('"Cancel" on the restart alert keeps the pick stored and shown, without restarting', async () => {
@@ -104,7 +96,7 @@ describe('LanguageSelectorScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(restarts).toBe(0);
+    expect(restarts.count).toBe(0);
     expect(await appStore.getItem('Language')).toBe('Ar');
     expect(screen.getByTestId('language-box')).toHaveTextContent('Arabic');
   });
@@ -119,11 +111,11 @@ describe('LanguageSelectorScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(990);
     });
-    expect(restarts).toBe(0);
+    expect(restarts.count).toBe(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(restarts).toBe(1);
+    expect(restarts.count).toBe(1);
     expect(isRightToLeft()).toBe(true);
 
     // The restarted app: the first-run mark is there, so the selection screen shows.
@@ -142,7 +134,7 @@ describe('LanguageSelectorScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(restarts).toBe(1);
+    expect(restarts.count).toBe(1);
     expect(isRightToLeft()).toBe(false);
     expect(await appStore.getItem('Language')).toBe('En');
   });

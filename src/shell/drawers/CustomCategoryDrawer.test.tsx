@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { MenuCategory } from '../../server/records';
+import { focusedRoute, forgetProbes } from '../navigation/navigationProbe';
+import { fakeShop, MENU, menuNode, passSplash, prepareDevice, startShell, type ShopReply } from '../navigation/renderShell';
+
+jest.mock('../navigation/PlaceholderScreen', () => ({
+  PlaceholderScreen: jest.requireActual('../navigation/navigationProbe').ProbeScreen,
+}));
+
+const MENU_TREE: MenuCategory[] = [
+  menuNode(2, 'Root', [
+    menuNode(10, 'Watches', [
+      menuNode(11, 'Men', [menuNode(111, 'Classic'), menuNode(112, 'Sport', undefined, false)]),
+      menuNode(1248, 'Hidden group', [menuNode(1249, 'Pocket watches')]),
+      menuNode(12, 'Women', [menuNode(121, 'Gold')], false),
+    ]),
+    menuNode(20, 'Perfumes'),
+    menuNode(30, 'Outlet', [menuNode(31, 'Sale')], false),
+    menuNode(1278, 'Brands', [menuNode(1279, 'Some brand')]),
+    menuNode(40, 'Gifts', []),
+    menuNode(50, 'Bags', [menuNode(51, 'Totes')]),
+    menuNode(60, 'Makeup'),
+    menuNode(70, 'Skincare'),
+    menuNode(80, 'Ninth'),
+    menuNode(90, 'Tenth'),
+  ]),
+];
+
+const hidden = { includeHiddenElements: true };
+
+async function startWithMenu(reply: ShopReply) {
+  const shop = fakeShop();
+  shop.answer(MENU, () => reply);
+  await prepareDevice({ stored: { FALSE: 'true' } });
+  await startShell({ loggedin: true });
+  await passSplash();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return shop;
+}
+
+function menuDrawer() {
+  return within(screen.getByTestId('category-drawer', hidden));
+}
+
+async function tap(label: string) {
+  await fireEvent.press(menuDrawer().getByText(label, hidden));
+}
+
+async function expand(name: string) {
+  await fireEvent.press(menuDrawer().getByLabelText(`expand ${name}`, hidden));
+}
+
+function rowShown(label: string): boolean {
+  return menuDrawer().queryByText(label, hidden) !== null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetProbes();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CustomCategoryDrawer', () => {
+  it('asks for the menu once, in the layout language, when the main screens mount', async () => {
+    const shop = await startWithMenu({ body: MENU_TREE });
+    expect(shop.sentTo(MENU)).toHaveLength(1);
+    expect(shop.sentTo(MENU)[0].query.get('storeCode')).toBe('en');
+  });
+
+  it('draws the active ones of the first eight top categories; the ninth does not fill a gap', async () => {
+    await startWithMenu({ body: MENU_TREE });
+    const rows = ['WATCHES', 'PERFUMES', 'BRANDS', 'GIFTS', 'BAGS', 'MAKEUP', 'SKINCARE'];
+    rows.forEach((row) => expect([row, rowShown(row)]).toEqual([row, true]));
+    ['OUTLET', 'NINTH', 'TENTH'].forEach((row) => expect([row, rowShown(row)]).toEqual([row, false]));
+  });
+
+  it('gives an expand arrow only to a category with children that is not the brands category', async () => {
+    await startWithMenu({ body: MENU_TREE });
+    const arrows = menuDrawer()
+      .getAllByLabelText(/^expand /, hidden)
+      .map((arrow) => arrow.props.accessibilityLabel);
+    expect(arrows).toEqual(['expand Watches', 'expand Bags']);
+  });
+
+  it('opens the second level, skips the hidden group, and opens the third level under every row at once', async () => {
+    await startWithMenu({ body: MENU_TREE });
+    await expand('Watches');
+    expect(rowShown('Men')).toBe(true);
+    expect(rowShown('Women')).toBe(false);
+    expect(rowShown('Hidden group')).toBe(false);
+    expect(rowShown('Classic')).toBe(false);
+
+    await expand('Men');
+    expect(rowShown('Classic')).toBe(true);
+    expect(rowShown('Sport')).toBe(false);
+    expect(rowShown('Pocket watches')).toBe(true);
+
+    await expand('Men');
+    expect(rowShown('Classic')).toBe(false);
+    expect(rowShown('Pocket watches')).toBe(false);
+  });
+
+  it('draws a second-level node sent without children as a plain row', async () => {
+    await startWithMenu({ body: MENU_TREE });
+    await expand('Bags');
+    expect(rowShown('Totes')).toBe(true);
+    expect(menuDrawer().queryByLabelText('expand Totes', hidden)).toBeNull();
+  });
+
+  it.each([
+    { row: 'BRANDS', path: [], opens: 'brandsScreen', params: { productid: 1278, productData: 'Brands' } },
+    { row: 'PERFUMES', path: [], opens: 'productList', params: { productid: 20, productData: 'Perfumes' } },
+    { row: 'Men', path: ['Watches'], opens: 'productList', params: { productid: 11, productData: 'Men' } },
+    {
+      row: 'Pocket watches',
+      path: ['Watches', 'Men'],
+      opens: 'productList',
+      params: { productid: 1249, productData: 'Pocket watches' },
+    },
+  ])('$row opens $opens over the drawers and tabs', async ({ row, path, opens, params }) => {
+    await startWithMenu({ body: MENU_TREE });
+    for (const name of path) {
+      await expand(name);
+    }
+    await tap(row);
+    expect(focusedRoute()).toMatchObject({ name: opens, navigator: 'MainStack', params });
+  });
+
+  it.each<[string, ShopReply]>([
+    ['an empty answer', { body: [] }],
+    ['a root without children', { body: [{ id: 2, name: 'Root', is_active: true }] }],
+    ['a failed request', { status: 500, body: { message: 'Server error' } }],
+    ['no reply', 'no reply'],
+  ])('shows only its header for %s', async (_case, reply) => {
+    await startWithMenu(reply);
+    expect(menuDrawer().getByText('Menu', hidden)).toBeTruthy();
+    expect(menuDrawer().getAllByRole('button', hidden)).toHaveLength(1);
+  });
+});
