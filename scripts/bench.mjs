@@ -1,0 +1,209 @@
+// `npm run bench`: a benchmark, not a test. Prints the browser bundle's size,
+// how soon the app paints in Chromium against the demo shop, and how many
+// shop requests each screen of the first-run road makes (and repeats).
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+import { buildWeb } from './webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { findChromium, CHROMIUM_ARGS, INSTALL_HINT } = require('../e2e/chromium.cjs');
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = path.join(ROOT, 'dist');
+const STEP_TIMEOUT = 15_000;
+
+function printTable(title, header, rows) {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+  console.log(`\n${title}`);
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function bundleSizes() {
+  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(folder).filter((n) => n.endsWith('.js'))) {
+    const content = readFileSync(path.join(folder, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * Runs in the page before the app: notes, on the page's own clock, the frame
+ * after each first-run screen first appears, when the splash goes and when
+ * the onboarding's pictures have all loaded; and records each shop request
+ * with the screen shown when it was made.
+ */
+function watchScreens() {
+  const road = ['splash', 'onboarding', 'language-selector', 'selection'];
+  const marks = {};
+  const requests = [];
+  window.__benchMarks = marks;
+  window.__benchRequests = requests;
+  const check = () => {
+    for (const id of road) {
+      const present = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (present && !(id in marks)) {
+        marks[id] = null;
+        requestAnimationFrame(() => {
+          marks[id] = performance.now();
+        });
+      }
+      if (!present && typeof marks[id] === 'number' && !(`${id}:gone` in marks)) marks[`${id}:gone`] = performance.now();
+    }
+    const onboarding = document.querySelector('[data-testid="onboarding"]');
+    if (onboarding && !('onboarding:content' in marks)) {
+      const pictures = [...onboarding.querySelectorAll('img')];
+      if (pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+        marks['onboarding:content'] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', check, true);
+
+  // Screens stay mounted under the ones opened after them: the shown one is the last visible of the road.
+  const shownScreen = () => {
+    const visible = road.filter((id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility());
+    if (visible.length > 0) return visible[visible.length - 1];
+    return 'selection' in marks ? 'main screens' : 'start';
+  };
+  const appFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (new URL(url, location.href).pathname.includes('/rest/')) {
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      requests.push({ screen: shownScreen(), key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}` });
+    }
+    return appFetch.call(this, input, init);
+  };
+}
+
+async function waitForMark(page, name) {
+  await page.waitForFunction((mark) => typeof window.__benchMarks?.[mark] === 'number', name, { timeout: STEP_TIMEOUT });
+}
+
+/** Waits until the shop has had no request for a while, so a screen's requests are all counted. */
+async function settle(lastRequestAt, quietMs = 1500) {
+  const start = Date.now();
+  while (Date.now() - lastRequestAt() < quietMs && Date.now() - start < STEP_TIMEOUT) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  await buildWeb({ env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
+  const sizes = bundleSizes();
+
+  const { startDemoShop } = await tsImport('../demo-shop/src/server.ts', import.meta.url);
+  const shop = await startDemoShop({ port: 0, webRoot: DIST });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const notes = [];
+  let lastRequestAt = Date.now();
+  let marks = {};
+  let requests = [];
+
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchScreens);
+    page.on('request', () => {
+      lastRequestAt = Date.now();
+    });
+
+    const steps = [
+      { screen: 'onboarding', run: () => waitForMark(page, 'onboarding') },
+      {
+        screen: 'language-selector',
+        run: async () => {
+          // The slides advance by swiping; scrolling the pager one page at a time does the same.
+          const pager = page.getByTestId('onboarding-pager');
+          const pages = await pager.evaluate((element) => Math.round(element.scrollWidth / element.clientWidth));
+          for (let index = 1; index < pages; index++) {
+            await pager.evaluate((element, to) => {
+              element.scrollLeft = element.clientWidth * to;
+            }, index);
+            await page.waitForTimeout(200);
+          }
+          await waitForMark(page, 'language-selector');
+        },
+      },
+      {
+        screen: 'selection',
+        run: async () => {
+          const selector = page.getByTestId('language-selector');
+          await selector.getByTestId('language-box').click();
+          await selector.getByText(/^english$/i).click();
+          await selector.getByText('Continue', { exact: true }).click();
+          await waitForMark(page, 'selection');
+        },
+      },
+      {
+        screen: 'main screens (guest)',
+        run: async () => {
+          await page.getByTestId('selection').getByText('Home', { exact: true }).click();
+          await page.getByTestId('selection').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+        },
+      },
+    ];
+
+    await page.goto(shop.url);
+    await waitForMark(page, 'splash');
+    for (const step of steps) {
+      try {
+        await step.run();
+      } catch (error) {
+        notes.push(`stopped before ${step.screen}: ${error.message.split('\n')[0]}`);
+        break;
+      }
+      await settle(() => lastRequestAt);
+    }
+    marks = await page.evaluate(() => window.__benchMarks);
+    requests = await page.evaluate(() => window.__benchRequests);
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
+
+  const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
+  const splashEnd = Math.min(marks['splash:gone'] ?? Infinity, marks.onboarding ?? Infinity);
+  printTable('Browser build and start-up', ['measure', 'value'], [
+    ['bundle size (raw)', kb(sizes.raw)],
+    ['bundle size (gzip)', kb(sizes.gzip)],
+    ['navigation to splash painted', ms(marks.splash)],
+    ['splash end to onboarding pictures shown', ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined)],
+  ]);
+  const byScreen = new Map();
+  for (const { screen, key } of requests) byScreen.set(screen, [...(byScreen.get(screen) ?? []), key]);
+  printTable(
+    'Shop requests per screen (repeats: the same method, address and body again on that screen)',
+    ['screen', 'requests', 'repeats'],
+    [...byScreen].map(([name, keys]) => [name, keys.length, keys.length - new Set(keys).size]),
+  );
+  if (byScreen.size === 0) console.log('(no shop requests)');
+  for (const note of notes) console.log(`\nNote: ${note}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
