@@ -55,11 +55,7 @@ export function SelectionScreen() {
         <Text style={SelectionScreenStyles.title}>{`${translate('Kestravon')} `}</Text>
       </View>
       <View style={SelectionScreenStyles.bottom}>
-        {guestLogin.isRunning ? (
-          <View style={SelectionScreenStyles.spinner}>
-            <ScreenLoading size={30} />
-          </View>
-        ) : null}
+        <View style={SelectionScreenStyles.spinner}>{guestLogin.isRunning ? <ScreenLoading size={30} /> : null}</View>
         <Pressable
           accessibilityRole="button"
           style={[SelectionScreenStyles.button, SelectionScreenStyles.loginButton]}
