@@ -7,7 +7,7 @@ import { hp, wp } from '../theme/layout';
 import { ScreenLoading } from '../theme/ScreenLoading';
 
 /** What the badge shows: a negative count as 0, a missing one as nothing. */
-export function badgeText(count: number | undefined): string {
+function badgeText(count: number | undefined): string {
   if (count === undefined) {
     return '';
   }

@@ -47,5 +47,3 @@ export const ScreenRoutes = {
   TabStack: { name: 'TabStack' },
   ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };
-
-export type ScreenRouteName = keyof typeof ScreenRoutes;

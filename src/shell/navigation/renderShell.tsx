@@ -114,7 +114,7 @@ function ShellProviders({ queryClient, loggedin, beside }: ProvidersProps) {
   );
 }
 
-export function testRequestCache(): QueryClient {
+function testRequestCache(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { gcTime: Infinity, retry: false },
