@@ -1,3 +1,5 @@
+// jest.mock factories run lazily, so they must use require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
