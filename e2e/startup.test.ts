@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserAppForFile } from './harness';
@@ -9,5 +10,7 @@ describe('start-up', () => {
     const page = await app.open();
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await page.getByTestId('onboarding').waitFor({ state: 'visible' });
+    // Online, the connectivity warning stays away.
+    assert.equal(await page.getByText('Internet Connection Problem').count(), 0);
   });
 });

@@ -6,14 +6,17 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 // over every screen. It cannot be tapped or swiped away; it closes when the
 // connection returns.
 
-if (Platform.OS === 'web') {
-  // The browser knows whether it is online; probing an outside address for
-  // reachability would only fail on a closed network.
+// The browser knows whether it is online; probing an outside address for
+// reachability would only fail on a closed network, and with the probe off
+// the browser reports the internet as unreachable.
+const usesReachability = Platform.OS !== 'web';
+
+if (!usesReachability) {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
 function isOffline(state: NetInfoState): boolean {
-  return state.isConnected === false || state.isInternetReachable === false;
+  return state.isConnected === false || (usesReachability && state.isInternetReachable === false);
 }
 
 type Props = {
