@@ -21,5 +21,8 @@ describe('first run', () => {
     const menu = page.getByTestId('category-drawer');
     await menu.getByText('WOMEN', { exact: true }).waitFor({ state: 'visible' });
     await menu.getByText('MEN', { exact: true }).waitFor({ state: 'visible' });
+    // The rows are drawn in the shop's own bold face, not a fallback.
+    const rowFont = await menu.getByText('WOMEN', { exact: true }).evaluate((row) => getComputedStyle(row).fontFamily);
+    assert.match(rowFont, /Spartan Bold 700/);
   });
 });

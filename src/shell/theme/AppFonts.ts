@@ -1,17 +1,30 @@
 import { LeagueSpartan_400Regular } from '@expo-google-fonts/league-spartan/400Regular';
 import { LeagueSpartan_600SemiBold } from '@expo-google-fonts/league-spartan/600SemiBold';
 import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
+import { Platform } from 'react-native';
 
-// The three families the screens name. ITALIC_FONT is the semi-bold face.
-export const AppFonts = {
+const FAMILIES = {
   REGULAR_FONT: 'Spartan Regular 400',
   BOLD_FONT: 'Spartan Bold 700',
   ITALIC_FONT: 'Spartan-SemiBold',
 } as const;
 
+// In the browser a family name goes into CSS as it stands, where a name with
+// blanks and digits must be quoted to count.
+function styleName(family: string): string {
+  return Platform.OS === 'web' ? JSON.stringify(family) : family;
+}
+
+// The three families the screens name. ITALIC_FONT is the semi-bold face.
+export const AppFonts = {
+  REGULAR_FONT: styleName(FAMILIES.REGULAR_FONT),
+  BOLD_FONT: styleName(FAMILIES.BOLD_FONT),
+  ITALIC_FONT: styleName(FAMILIES.ITALIC_FONT),
+};
+
 /** The font files behind each family, for expo-font to load at start. */
 export const fontFiles = {
-  [AppFonts.REGULAR_FONT]: LeagueSpartan_400Regular,
-  [AppFonts.BOLD_FONT]: LeagueSpartan_700Bold,
-  [AppFonts.ITALIC_FONT]: LeagueSpartan_600SemiBold,
+  [FAMILIES.REGULAR_FONT]: LeagueSpartan_400Regular,
+  [FAMILIES.BOLD_FONT]: LeagueSpartan_700Bold,
+  [FAMILIES.ITALIC_FONT]: LeagueSpartan_600SemiBold,
 };
