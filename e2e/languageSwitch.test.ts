@@ -39,6 +39,15 @@ describe('language switch', () => {
     const homeTab = await page.getByRole('tab', { name: ARABIC_TABS[0] }).boundingBox();
     const cartTab = await page.getByRole('tab', { name: ARABIC_TABS[3] }).boundingBox();
     assert.ok(homeTab && cartTab && homeTab.x > cartTab.x, 'the Home tab is right of the Cart tab');
+    // Start and end styles follow the layout too: each drawer entry keeps the
+    // gap between its icon (now at the right end) and its label.
+    await page.getByTestId('open-main-drawer').click();
+    const label = page.getByTestId('main-drawer').getByText('واتساب', { exact: true });
+    const labelBox = await label.boundingBox();
+    const rowBox = await label.locator('..').boundingBox();
+    assert.ok(labelBox && rowBox && rowBox.x + rowBox.width - (labelBox.x + labelBox.width) > 40, 'gap between icon and label');
+    await page.getByTestId('main-drawer').getByLabel('close').click();
+
     await page.getByRole('tab', { name: 'القائمة' }).click();
     await page.getByTestId('category-drawer').getByText('نساء', { exact: true }).waitFor({ state: 'visible' });
   });

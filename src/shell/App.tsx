@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ConnectivityBanner } from '../platform/ConnectivityBanner';
+import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
 import {
   getInitialNotice,
   getPushToken,
@@ -98,20 +99,22 @@ function ShopApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ConnectivityBanner onChange={logConnection}>
-          <QueryClientProvider client={requestCache}>
-            <LoggedInContext.Provider value={loggedInValue}>
-              <LanguageContextProvider>
-                {fontsLoaded || fontError ? <Root /> : null}
-                <SnackBarHost />
-                <AlertHost />
-                <ToastHost />
-              </LanguageContextProvider>
-            </LoggedInContext.Provider>
-          </QueryClientProvider>
-        </ConnectivityBanner>
-      </SafeAreaProvider>
+      <LayoutDirectionRoot>
+        <SafeAreaProvider>
+          <ConnectivityBanner onChange={logConnection}>
+            <QueryClientProvider client={requestCache}>
+              <LoggedInContext.Provider value={loggedInValue}>
+                <LanguageContextProvider>
+                  {fontsLoaded || fontError ? <Root /> : null}
+                  <SnackBarHost />
+                  <AlertHost />
+                  <ToastHost />
+                </LanguageContextProvider>
+              </LoggedInContext.Provider>
+            </QueryClientProvider>
+          </ConnectivityBanner>
+        </SafeAreaProvider>
+      </LayoutDirectionRoot>
     </GestureHandlerRootView>
   );
 }
