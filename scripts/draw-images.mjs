@@ -3,7 +3,7 @@
 //   node scripts/draw-images.mjs
 //
 // Every picture is composed as HTML/SVG and photographed by Chromium through
-// playwright-core (Debian's /usr/bin/chromium, or the path in CHROMIUM_PATH).
+// playwright-core (Chromium found as the browser tests find it).
 // Icons are glyphs of the Ionicons and Material Community Icons fonts that ship
 // with @expo/vector-icons, drawn at one font size so their strokes match.
 // The script fails when a picture that the app requires is missing afterwards.
@@ -19,6 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
+const { CHROMIUM_ARGS, findChromium, INSTALL_HINT } = require('../e2e/chromium.cjs');
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(repoRoot, 'src/assets/images');
 const pictureTable = path.join(repoRoot, 'src/shell/theme/AppImages.ts');
@@ -114,18 +115,11 @@ function paintGlyphs() {
  * ".jpeg" file.
  */
 export async function openRenderer() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(INSTALL_HINT);
+  }
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: { width: 200, height: 200 }, deviceScaleFactor: 1 });
   await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>
 ${await fontFaceCss()}
