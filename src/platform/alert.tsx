@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createSharedValue, useSharedValue } from '../shell/theme/sharedValue';
 import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
@@ -10,37 +10,24 @@ export type { AlertButton } from './alertTypes';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
-let shown: ShownAlert | null = null;
-const listeners = new Set<(alert: ShownAlert | null) => void>();
-
-function publish(alert: ShownAlert | null): void {
-  shown = alert;
-  listeners.forEach((listener) => listener(alert));
-}
+const shown = createSharedValue<ShownAlert | null>(null);
 
 export function showAlert(title: string, message: string | undefined, buttons: AlertButton[]): void {
-  publish({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  shown.set({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
 }
 
 export function AlertHost() {
-  const [alert, setAlert] = useState<ShownAlert | null>(shown);
-
-  useEffect(() => {
-    listeners.add(setAlert);
-    return () => {
-      listeners.delete(setAlert);
-    };
-  }, []);
+  const alert = useSharedValue(shown);
 
   if (!alert) {
     return null;
   }
   const press = (button: AlertButton) => {
-    publish(null);
+    shown.set(null);
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => publish(null)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => shown.set(null)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{alert.title}</Text>

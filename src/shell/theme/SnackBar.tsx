@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { wp } from './layout';
+import { createSharedValue, useSharedValue } from './sharedValue';
 
 // One host draws the snack bar on every platform, so the browser and the
 // tests see exactly what a phone shows. A new snack bar replaces the one shown.
@@ -19,18 +20,15 @@ type SnackBar = {
 };
 
 let nextId = 1;
-let shown: SnackBar | null = null;
-const listeners = new Set<(snackBar: SnackBar | null) => void>();
+const shown = createSharedValue<SnackBar | null>(null);
 
 function show(snackBar: Omit<SnackBar, 'id'>): void {
-  shown = { ...snackBar, id: nextId++ };
-  listeners.forEach((listener) => listener(shown));
+  shown.set({ ...snackBar, id: nextId++ });
 }
 
 function dismiss(id: number): void {
-  if (shown?.id === id) {
-    shown = null;
-    listeners.forEach((listener) => listener(null));
+  if (shown.get()?.id === id) {
+    shown.set(null);
   }
 }
 
@@ -43,14 +41,7 @@ export function successSnackBar(message: string, actionLabel?: string): void {
 }
 
 export function SnackBarHost() {
-  const [snackBar, setSnackBar] = useState<SnackBar | null>(shown);
-
-  useEffect(() => {
-    listeners.add(setSnackBar);
-    return () => {
-      listeners.delete(setSnackBar);
-    };
-  }, []);
+  const snackBar = useSharedValue(shown);
 
   useEffect(() => {
     if (!snackBar) {
