@@ -103,9 +103,8 @@ describe('ownership', () => {
       body: { ...update, customer_id: 21 },
     });
     assert.equal(claimingOwner.status, 403);
-    // Without credentials (as the profile sends it) the body's customer must own the address.
-    const anonymous = await shop.call('POST', '/rest/V1/qv-customapi/getUpdateAddress', { body: { ...update, customer_id: intruder.id } });
-    assert.equal(anonymous.status, 404);
+    const anonymous = await shop.call('POST', '/rest/V1/qv-customapi/getUpdateAddress', { body: { ...update, customer_id: 21 } });
+    assert.equal(anonymous.status, 401);
 
     const orders = await shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', {
       bearer: intruder.token,
@@ -127,6 +126,7 @@ describe('ownership', () => {
   it('lets a customer change and list its own addresses and orders', async () => {
     const token = await shop.signInDemo();
     const update = await shop.call('POST', '/rest/V1/qv-customapi/getUpdateAddress', {
+      bearer: token,
       body: {
         address_id: 302,
         fname: 'Lina',

@@ -117,17 +117,11 @@ function checkBodyCustomer(body: JsonObject, customer: Customer): void {
  * then the body's `customer_id` names the owner and the address must be one
  * of that customer's; with a bearer token the token's customer is the owner.
  */
+// Both the profile and the saved-address screen send the customer bearer.
 function updateAddress(context: RouteContext) {
   const { body, state } = context;
-  let customer: Customer | undefined;
-  if (context.headers.authorization !== undefined) {
-    customer = bearerCustomer(context);
-    checkBodyCustomer(body, customer);
-  } else {
-    const owner = state.customerById(numberField(body, 'customer_id') ?? NaN);
-    customer = owner?.active ? owner : undefined;
-  }
-  if (!customer) throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'addressId', fieldValue: String(textField(body, 'address_id')) });
+  const customer = bearerCustomer(context);
+  checkBodyCustomer(body, customer);
   const address = state.ownAddress(customer, numberField(body, 'address_id'));
   Object.assign(address, addressFields(body, customer));
   return [{ success: true, message: 'The address has been saved.', address_id: address.id }];
