@@ -39,9 +39,7 @@ export function forceRightToLeft(value: boolean): void {
 }
 
 /** The browser has no platform rule to permit; the forced direction decides. */
-export function allowRightToLeft(allowed: boolean): void {
-  void allowed;
-}
+export function allowRightToLeft(allowed: boolean): void {}
 
 export function restartApp(): void {
   if (inBrowser) {

@@ -6,12 +6,10 @@ export type { GoogleAccount } from './signInTypes';
 // tests have none, and say so rather than pretend a sign-in happened.
 
 export function isGoogleSignInAvailable(webClientId: string): boolean {
-  void webClientId;
   return false;
 }
 
 export async function signInWithGoogle(webClientId: string): Promise<GoogleAccount> {
-  void webClientId;
   throw new Error('Google sign-in is not available in this build');
 }
 

@@ -23,12 +23,11 @@ export function onForegroundNotice(handler: NoticeHandler): () => void {
   return () => foregroundHandlers.delete(handler);
 }
 
-export function setBackgroundNoticeHandler(handler: NoticeHandler): void {
-  void handler;
-}
+/** No notice ever arrives in the background here. */
+export function setBackgroundNoticeHandler(handler: NoticeHandler): void {}
 
+/** No notice can open the app here. */
 export function onNoticeOpenedApp(handler: NoticeHandler): () => void {
-  void handler;
   return () => undefined;
 }
 

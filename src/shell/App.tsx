@@ -66,9 +66,7 @@ function showForegroundNotice(notice: PushNotice): void {
 }
 
 /** A notice that opened the app changes nothing: the app starts as usual. */
-function handleNotificationOpenedApp(notice: PushNotice | null): void {
-  void notice;
-}
+function handleNotificationOpenedApp(notice: PushNotice | null): void {}
 
 function checkNotificationListeners(): () => void {
   const stopForeground = onForegroundNotice(showForegroundNotice);

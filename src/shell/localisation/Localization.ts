@@ -23,7 +23,6 @@ export function translate(key: TranslationKey): string {
  * fit the layout only shows after the restart that flips it.
  */
 export function changeLaguage(chosen: LanguageCode): void {
-  void chosen;
   i18n.locale = currentLanguageCode();
 }
 
