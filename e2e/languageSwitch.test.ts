@@ -43,9 +43,12 @@ describe('language switch', () => {
     // gap between its icon (now at the right end) and its label.
     await page.getByTestId('open-main-drawer').click();
     const label = page.getByTestId('main-drawer').getByText('واتساب', { exact: true });
-    const labelBox = await label.boundingBox();
-    const rowBox = await label.locator('..').boundingBox();
-    assert.ok(labelBox && rowBox && rowBox.x + rowBox.width - (labelBox.x + labelBox.width) > 40, 'gap between icon and label');
+    // Both edges are read in one frame: the drawer may still be sliding in.
+    const gap = await label.evaluate((element) => {
+      const row = element.parentElement!.getBoundingClientRect();
+      return row.right - element.getBoundingClientRect().right;
+    });
+    assert.ok(gap > 40, `gap between icon and label: ${gap}px`);
     await page.getByTestId('main-drawer').getByLabel('close').click();
 
     await page.getByRole('tab', { name: 'القائمة' }).click();
