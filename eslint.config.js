@@ -9,7 +9,9 @@ module.exports = defineConfig([
   {
     // Config files run in Node.
     files: ['*.js', 'plugins/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

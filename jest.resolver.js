@@ -8,10 +8,14 @@ const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js'
 const platformDir = path.join(__dirname, 'src', 'platform');
 
 module.exports = (request, options) => {
-  const underPlatform =
-    request.startsWith('.') && path.resolve(options.basedir, request).startsWith(platformDir);
+  const underPlatform = request.startsWith('.') && path.resolve(options.basedir, request).startsWith(platformDir);
   const chosenOptions = underPlatform
-    ? { ...options, extensions: options.extensions.filter((ext) => !ext.includes('native') && !ext.includes('ios') && !ext.includes('android')) }
+    ? {
+        ...options,
+        extensions: options.extensions.filter(
+          (ext) => !ext.includes('native') && !ext.includes('ios') && !ext.includes('android'),
+        ),
+      }
     : options;
   return workletsResolver(request, {
     ...chosenOptions,

@@ -18,7 +18,9 @@ describe('language switch', () => {
     await drawer.getByText('Arabic', { exact: true }).click();
     const alert = page.getByTestId('alert');
     await alert
-      .getByText('On clicking apply, the app will restart, and you need to re-login as a guest or you can login as a user.')
+      .getByText(
+        'On clicking apply, the app will restart, and you need to re-login as a guest or you can login as a user.',
+      )
       .waitFor({ state: 'visible' });
 
     const restarted = page.waitForEvent('load');

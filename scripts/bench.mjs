@@ -21,7 +21,8 @@ const STEP_TIMEOUT = 15_000;
 
 function printTable(title, header, rows) {
   const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => String(row[i]).length)));
-  const line = (row) => row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
   console.log(`\n${title}`);
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
@@ -63,7 +64,8 @@ function watchScreens() {
           marks[id] = performance.now();
         });
       }
-      if (!present && typeof marks[id] === 'number' && !(`${id}:gone` in marks)) marks[`${id}:gone`] = performance.now();
+      if (!present && typeof marks[id] === 'number' && !(`${id}:gone` in marks))
+        marks[`${id}:gone`] = performance.now();
     }
     const onboarding = document.querySelector('[data-testid="onboarding"]');
     if (onboarding && !('onboarding:content' in marks)) {
@@ -87,14 +89,19 @@ function watchScreens() {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (new URL(url, location.href).pathname.includes('/rest/')) {
       const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
-      requests.push({ screen: shownScreen(), key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}` });
+      requests.push({
+        screen: shownScreen(),
+        key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}`,
+      });
     }
     return appFetch.call(this, input, init);
   };
 }
 
 async function waitForMark(page, name) {
-  await page.waitForFunction((mark) => typeof window.__benchMarks?.[mark] === 'number', name, { timeout: STEP_TIMEOUT });
+  await page.waitForFunction((mark) => typeof window.__benchMarks?.[mark] === 'number', name, {
+    timeout: STEP_TIMEOUT,
+  });
 }
 
 /** Waits until the shop has had no request for a while, so a screen's requests are all counted. */
@@ -186,12 +193,19 @@ async function main() {
 
   const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
   const splashEnd = Math.min(marks['splash:gone'] ?? Infinity, marks.onboarding ?? Infinity);
-  printTable('Browser build and start-up', ['measure', 'value'], [
-    ['bundle size (raw)', kb(sizes.raw)],
-    ['bundle size (gzip)', kb(sizes.gzip)],
-    ['navigation to splash painted', ms(marks.splash)],
-    ['splash end to onboarding pictures shown', ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined)],
-  ]);
+  printTable(
+    'Browser build and start-up',
+    ['measure', 'value'],
+    [
+      ['bundle size (raw)', kb(sizes.raw)],
+      ['bundle size (gzip)', kb(sizes.gzip)],
+      ['navigation to splash painted', ms(marks.splash)],
+      [
+        'splash end to onboarding pictures shown',
+        ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined),
+      ],
+    ],
+  );
   const byScreen = new Map();
   for (const { screen, key } of requests) byScreen.set(screen, [...(byScreen.get(screen) ?? []), key]);
   printTable(

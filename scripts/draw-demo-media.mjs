@@ -44,18 +44,45 @@ const RUBY = '#B5473A';
 const PRODUCTS = [
   { ground: '#F6E3E1', draw: () => perfumeBottle(300, 470, 360, { liquid: '#E8A0A8', cap: GOLD, kind: 'tall' }) },
   { ground: '#F3EBDD', draw: () => perfumeBottle(300, 470, 330, { liquid: '#D9A441', cap: INK, kind: 'round' }) },
-  { ground: '#E4EAF0', fromAbove: true, draw: () => watch(300, 300, 400, { caseColor: '#B8BEC6', dial: '#1F2D4A', strap: '#6B4A2E', hands: '#F4F4F4', accent: '#E0B341' }) },
+  {
+    ground: '#E4EAF0',
+    fromAbove: true,
+    draw: () =>
+      watch(300, 300, 400, {
+        caseColor: '#B8BEC6',
+        dial: '#1F2D4A',
+        strap: '#6B4A2E',
+        hands: '#F4F4F4',
+        accent: '#E0B341',
+      }),
+  },
   { ground: '#F5E6D8', draw: () => giftBox(300, 470, 280, { box: RUBY, ribbon: GOLD }) },
   { ground: '#EFE7DC', draw: () => bag(300, 470, 300, { body: '#C49A6C', trim: '#7A5634', kind: 'handbag' }) },
   { ground: '#E2EEE8', draw: () => perfumeBottle(300, 470, 330, { liquid: '#2F7D5B', cap: GOLD, kind: 'square' }) },
-  { ground: '#F7E8EA', fromAbove: true, draw: () => watch(300, 300, 380, { caseColor: '#D9A89A', dial: '#FFFFFF', strap: '#E8A0A8', accent: '#B5473A' }) },
+  {
+    ground: '#F7E8EA',
+    fromAbove: true,
+    draw: () => watch(300, 300, 380, { caseColor: '#D9A89A', dial: '#FFFFFF', strap: '#E8A0A8', accent: '#B5473A' }),
+  },
   { ground: '#E3E7F1', draw: () => giftBox(300, 470, 280, { box: '#1F2D4A', ribbon: '#C9CED6' }) },
   { ground: '#ECE4F1', draw: () => perfumeBottle(300, 470, 380, { liquid: '#8E4585', cap: '#C9CED6', kind: 'slim' }) },
   { ground: '#ECECEC', draw: () => bag(300, 470, 320, { body: '#1C1C1E', trim: GOLD, kind: 'tote' }) },
-  { ground: '#F2E9DF', fromAbove: true, draw: () => watch(300, 300, 400, { caseColor: '#2A2A2E', dial: '#111111', strap: '#2A2A2E', hands: '#F4F4F4', accent: '#FF7F50' }) },
+  {
+    ground: '#F2E9DF',
+    fromAbove: true,
+    draw: () =>
+      watch(300, 300, 400, {
+        caseColor: '#2A2A2E',
+        dial: '#111111',
+        strap: '#2A2A2E',
+        hands: '#F4F4F4',
+        accent: '#FF7F50',
+      }),
+  },
   {
     ground: '#EDF3E6',
-    draw: () => `${giftBox(235, 470, 230, { box: '#3F6B4E', ribbon: GOLD })}${giftBox(410, 470, 140, { box: CREAM, ribbon: '#3F6B4E' })}`,
+    draw: () =>
+      `${giftBox(235, 470, 230, { box: '#3F6B4E', ribbon: GOLD })}${giftBox(410, 470, 140, { box: CREAM, ribbon: '#3F6B4E' })}`,
   },
   { ground: '#E3EEF5', draw: () => perfumeBottle(300, 470, 330, { liquid: '#3D7CB8', cap: '#C9CED6', kind: 'flask' }) },
   { ground: '#F1E6EE', draw: () => bag(300, 440, 320, { body: '#8E4585', trim: GOLD, kind: 'clutch' }) },
@@ -64,7 +91,11 @@ const PRODUCTS = [
     draw: () =>
       `${perfumeBottle(215, 470, 320, { liquid: '#FF7F50', cap: GOLD, kind: 'tall' })}${perfumeBottle(410, 470, 220, { liquid: '#F3B59B', cap: GOLD, kind: 'round' })}`,
   },
-  { ground: '#E9D8A6', fromAbove: true, draw: () => watch(300, 300, 400, { caseColor: '#C9A13B', dial: '#F3E3B0', strap: '#B8902F', accent: '#7A5A12' }) },
+  {
+    ground: '#E9D8A6',
+    fromAbove: true,
+    draw: () => watch(300, 300, 400, { caseColor: '#C9A13B', dial: '#F3E3B0', strap: '#B8902F', accent: '#7A5A12' }),
+  },
 ];
 
 function productPicture({ ground, draw, fromAbove = false }, index) {
@@ -170,9 +201,14 @@ const CATEGORIES = [
   },
   {
     ground: '#E2EEE8',
-    draw: () => `${jar(160, 310, 150, { body: '#FFFFFF', lid: '#2F7D5B' })}${jar(290, 310, 100, { body: '#FFFFFF', lid: GOLD })}`,
+    draw: () =>
+      `${jar(160, 310, 150, { body: '#FFFFFF', lid: '#2F7D5B' })}${jar(290, 310, 100, { body: '#FFFFFF', lid: GOLD })}`,
   },
-  { ground: '#F2E9DF', fromAbove: true, draw: () => watch(200, 200, 300, { caseColor: GOLD, dial: '#FFFFFF', strap: '#6B4A2E', accent: RUBY }) },
+  {
+    ground: '#F2E9DF',
+    fromAbove: true,
+    draw: () => watch(200, 200, 300, { caseColor: GOLD, dial: '#FFFFFF', strap: '#6B4A2E', accent: RUBY }),
+  },
   { ground: '#EFE7DC', draw: () => bag(200, 310, 210, { body: '#C49A6C', trim: '#7A5634', kind: 'handbag' }) },
   { ground: '#F5E6D8', draw: () => giftBox(200, 310, 200, { box: RUBY, ribbon: GOLD }) },
   {
@@ -194,7 +230,10 @@ ${draw()}`;
 
 function demoPictures() {
   const numbered = (folder, prefix, list, picture) =>
-    list.map((item, i) => ({ file: path.join(mediaDir, folder, `${prefix}${String(i + 1).padStart(2, '0')}.png`), ...picture(item, i) }));
+    list.map((item, i) => ({
+      file: path.join(mediaDir, folder, `${prefix}${String(i + 1).padStart(2, '0')}.png`),
+      ...picture(item, i),
+    }));
   return [
     ...numbered('product', 'p', PRODUCTS, productPicture),
     ...numbered('banner', 'b', BANNERS, bannerPicture),

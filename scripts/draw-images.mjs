@@ -102,7 +102,8 @@ function paintGlyphs() {
     const ink = ctx.measureText(glyph);
     const inkWidth = ink.actualBoundingBoxLeft + ink.actualBoundingBoxRight;
     const inkHeight = ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent;
-    if (!(inkWidth > 0 && inkHeight > 0)) throw new Error(`Glyph U+${glyph.codePointAt(0).toString(16)} of ${family} draws nothing`);
+    if (!(inkWidth > 0 && inkHeight > 0))
+      throw new Error(`Glyph U+${glyph.codePointAt(0).toString(16)} of ${family} draws nothing`);
     const x = (canvas.width - inkWidth) / 2 + ink.actualBoundingBoxLeft;
     const y = (canvas.height - inkHeight) / 2 + ink.actualBoundingBoxAscent;
     ctx.fillText(glyph, x, y);
@@ -285,11 +286,11 @@ export function giftBox(cx, base, w, { box, ribbon, lid }) {
 <rect x="${cx - w * 0.54}" y="${top}" width="${w * 1.08}" height="${lidH}" fill="${lid ?? box}"/>
 <rect x="${cx - band / 2}" y="${top}" width="${band}" height="${h}" fill="${ribbon}"/>
 ${[-1, 1]
-    .map(
-      (side) =>
-        `<path d="M${cx} ${top} C ${cx + side * bow * 0.3} ${top - bow * 1.4}, ${cx + side * bow * 1.5} ${top - bow * 1.3}, ${cx + side * bow * 1.2} ${top - bow * 0.4} C ${cx + side * bow * 1.0} ${top - bow * 0.05}, ${cx + side * bow * 0.4} ${top}, ${cx} ${top} Z" fill="${ribbon}"/>`,
-    )
-    .join('')}
+  .map(
+    (side) =>
+      `<path d="M${cx} ${top} C ${cx + side * bow * 0.3} ${top - bow * 1.4}, ${cx + side * bow * 1.5} ${top - bow * 1.3}, ${cx + side * bow * 1.2} ${top - bow * 0.4} C ${cx + side * bow * 1.0} ${top - bow * 0.05}, ${cx + side * bow * 0.4} ${top}, ${cx} ${top} Z" fill="${ribbon}"/>`,
+  )
+  .join('')}
 <circle cx="${cx}" cy="${top}" r="${band * 0.55}" fill="${ribbon}"/>`;
 }
 
@@ -506,7 +507,10 @@ ${sparkle(cx - 250, cy - 250, 40, GOLD)}${sparkle(cx + 330, cy - 120, 26, CREAM)
     disc: '#1B2F4D',
     headline: 'Watches for every wrist',
     line: 'Classic and modern, all in one place',
-    illustration: (cx, cy) => `${watch(cx, cy, 760, { caseColor: GOLD, dial: '#F7F3EE', strap: '#6B4A2E', accent: '#B5473A' })}
+    illustration: (
+      cx,
+      cy,
+    ) => `${watch(cx, cy, 760, { caseColor: GOLD, dial: '#F7F3EE', strap: '#6B4A2E', accent: '#B5473A' })}
 ${sparkle(cx + 280, cy - 300, 36, GOLD)}${sparkle(cx - 300, cy + 220, 24, CREAM)}`,
   },
   onBoard_3: {
@@ -545,7 +549,8 @@ function appPictures() {
     pictures.push({ file: fileOf(twin), ...ICON_SIZE, html: iconPicture(key, true) });
   }
   for (const key of Object.keys(FEATURES)) pictures.push({ file: fileOf(key), ...featurePicture(key) });
-  for (const [key, slide] of Object.entries(ONBOARDING)) pictures.push({ file: fileOf(key), ...onboardingSlide(slide) });
+  for (const [key, slide] of Object.entries(ONBOARDING))
+    pictures.push({ file: fileOf(key), ...onboardingSlide(slide) });
   pictures.push(
     { file: fileOf('main_logo'), ...logoPicture() },
     { file: fileOf('kes_logo'), ...headerLogoPicture() },

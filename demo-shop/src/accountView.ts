@@ -62,10 +62,17 @@ export function orderRecord(order: Order, origin: string) {
       qtyOrdered: line.qty,
       image: picture ? productMediaUrl(origin, picture) : '',
     };
-    if (!line.variant) return [{ ...base, sku: line.product.sku, price: linePrice(line), product_type: 'simple', product_options: [] }];
+    if (!line.variant)
+      return [{ ...base, sku: line.product.sku, price: linePrice(line), product_type: 'simple', product_options: [] }];
     const options = chosenOptions(line, 'en').map((o) => ({ label: o.attribute_label, value: o.option_label }));
     return [
-      { ...base, sku: line.product.sku, price: linePrice(line), product_type: 'configurable', product_options: options },
+      {
+        ...base,
+        sku: line.product.sku,
+        price: linePrice(line),
+        product_type: 'configurable',
+        product_options: options,
+      },
       { ...base, sku: `${line.product.sku}-${line.variant.id}`, price: 0, product_type: 'simple', product_options: [] },
     ];
   });

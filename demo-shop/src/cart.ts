@@ -34,7 +34,8 @@ export function addToCart(state: ShopState, cart: Cart, body: JsonObject): CartL
   if (!sku) throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
   if (!Number.isInteger(qty) || qty < 1) throw new ShopError(400, 'The product quantity should be greater than 0');
   const product = productBySku(sku);
-  if (!product) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+  if (!product)
+    throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
   if (!product.salable) throw new ShopError(400, NOT_AVAILABLE);
 
   let selected: SelectedOption[] = [];
@@ -45,7 +46,8 @@ export function addToCart(state: ShopState, cart: Cart, body: JsonObject): CartL
       const attributeId = attributes[code].attributeId;
       return { code, value: selected.find((s) => s.optionId === attributeId)?.optionValue };
     });
-    if (wanted.some((w) => w.value === undefined)) throw new ShopError(400, 'You need to choose options for your item.');
+    if (wanted.some((w) => w.value === undefined))
+      throw new ShopError(400, 'You need to choose options for your item.');
     variant = product.variants.find((v) => wanted.every((w) => v.values[w.code] === w.value));
     if (!variant || variant.salableQty === 0) throw new ShopError(400, NOT_AVAILABLE);
     selected = wanted.map((w) => ({ optionId: attributes[w.code].attributeId, optionValue: w.value as number }));
@@ -179,7 +181,11 @@ function totalSegments(cart: Cart, lang: Lang) {
     },
   ];
   if (cart.couponCode) {
-    segments.push({ code: 'discount', title: `${totalTitles.discount[lang]} (${cart.couponCode})`, value: -totals.discount });
+    segments.push({
+      code: 'discount',
+      title: `${totalTitles.discount[lang]} (${cart.couponCode})`,
+      value: -totals.discount,
+    });
   }
   segments.push(
     { code: 'tax', title: totalTitles.tax[lang], value: 0 },
@@ -196,7 +202,9 @@ export function checkAddress(address: JsonObject | undefined, name: string): Jso
   if (!address) throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: name });
   for (const field of requiredAddressFields) {
     const value = address[field];
-    const missing = Array.isArray(value) ? value.length === 0 || value.every((v) => v === '' || v === null) : value === undefined || value === null || value === '';
+    const missing = Array.isArray(value)
+      ? value.length === 0 || value.every((v) => v === '' || v === null)
+      : value === undefined || value === null || value === '';
     if (missing) throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: field });
   }
   return address;
@@ -206,7 +214,8 @@ export function checkAddress(address: JsonObject | undefined, name: string): Jso
 export function setShippingInformation(cart: Cart, body: JsonObject, lang: Lang) {
   if (cart.lines.length === 0) throw new ShopError(400, 'Shipping method is not applicable for empty cart');
   const info = objectField(body, 'addressInformation');
-  if (!info) throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'addressInformation' });
+  if (!info)
+    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'addressInformation' });
   const shippingAddress = checkAddress(objectField(info, 'shipping_address'), 'shipping_address');
   checkAddress(objectField(info, 'billing_address'), 'billing_address');
   const carrierCode = textField(info, 'shipping_carrier_code');
@@ -265,8 +274,14 @@ export function applyCoupon(cart: Cart, code: string): true {
 }
 
 /** Places the order of a cart paid by the given method; answers the new order's id. */
-export function placeOrder(state: ShopState, cart: Cart, paymentMethod: JsonObject | undefined, customer?: Customer): number {
-  if (cart.lines.length === 0) throw new ShopError(400, "The cart doesn't have any items. Add items to the cart and try again.");
+export function placeOrder(
+  state: ShopState,
+  cart: Cart,
+  paymentMethod: JsonObject | undefined,
+  customer?: Customer,
+): number {
+  if (cart.lines.length === 0)
+    throw new ShopError(400, "The cart doesn't have any items. Add items to the cart and try again.");
   const method = paymentMethod ? textField(paymentMethod, 'method') : undefined;
   if (!method || !paymentMethods.some((m) => m.code === method)) {
     throw new ShopError(400, 'The requested Payment Method is not available.');
@@ -287,7 +302,12 @@ export function placeOrder(state: ShopState, cart: Cart, paymentMethod: JsonObje
 }
 
 /** The checkout view of a cart: lines, totals, payment methods and, for a customer, the saved addresses. */
-export function checkoutOverview(cart: Cart, lang: Lang, origin: string, customer?: { addresses: unknown[] } & Record<string, unknown>) {
+export function checkoutOverview(
+  cart: Cart,
+  lang: Lang,
+  origin: string,
+  customer?: { addresses: unknown[] } & Record<string, unknown>,
+) {
   return [
     {
       cartItems: cart.lines.map((line) => lineRecord(line, cart, lang, origin)),

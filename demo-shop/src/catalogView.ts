@@ -145,7 +145,10 @@ export function searchProduct(product: ProductSeed, lang: Lang, origin: string) 
   return {
     ...record,
     price: product.price.toFixed(6),
-    extension_attributes: { ...record.extension_attributes, configurable_product_options: configurableOptions(product, lang, origin) },
+    extension_attributes: {
+      ...record.extension_attributes,
+      configurable_product_options: configurableOptions(product, lang, origin),
+    },
   };
 }
 
@@ -248,7 +251,11 @@ function leafCategories(node: CategorySeed): CategorySeed[] {
 
 /** The filter lists: brands, genders, sizes and, for the text search, categories. */
 export function filterOptionSet(list: ProductSeed[], lang: Lang, withCategories: boolean) {
-  const items = [{ option: brandOptions(list) }, { option: genderOptions(list, lang) }, { option: sizeOptions(list, lang) }];
+  const items = [
+    { option: brandOptions(list) },
+    { option: genderOptions(list, lang) },
+    { option: sizeOptions(list, lang) },
+  ];
   if (withCategories) items.push({ option: categoryOptions(list, lang) });
   return { items };
 }
@@ -266,7 +273,9 @@ export function menuNode(node: CategorySeed, lang: Lang, level = 1, parentId = 1
     position: 1,
     level,
     product_count: productsInCategory(node.id).length,
-    ...(node.children ? { children_data: node.children.map((child) => menuNode(child, lang, level + 1, node.id)) } : {}),
+    ...(node.children
+      ? { children_data: node.children.map((child) => menuNode(child, lang, level + 1, node.id)) }
+      : {}),
   };
 }
 
@@ -279,6 +288,8 @@ export function textSearch(text: string): ProductSeed[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [];
   return products.filter((p) =>
-    [p.name.en, p.name.ar, p.sku, brandByOption(p.brand)?.name ?? ''].some((field) => field.toLowerCase().includes(wanted)),
+    [p.name.en, p.name.ar, p.sku, brandByOption(p.brand)?.name ?? ''].some((field) =>
+      field.toLowerCase().includes(wanted),
+    ),
   );
 }

@@ -28,7 +28,11 @@ startDemoShop({ port, webRoot, api }).then(
     process.on('SIGTERM', stop);
   },
   (error: NodeJS.ErrnoException) => {
-    console.error(error.code === 'EADDRINUSE' ? `Port ${port} is in use; set DEMO_SHOP_PORT to another port (0 picks a free one).` : error);
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is in use; set DEMO_SHOP_PORT to another port (0 picks a free one).`
+        : error,
+    );
     process.exit(1);
   },
 );

@@ -30,7 +30,11 @@ const exitButton = (path: string, label: string, orderId: number, className = ''
   `<form method="get" action="${path}"><input type="hidden" name="order_id" value="${orderId}"><button type="submit" class="${className}">${label}</button></form>`;
 
 /** The page answered for a path, or null when the path is not one of the payment pages. */
-export function paymentPageFor(state: ShopState, path: string, query: URLSearchParams): { status: number; html: string } | null {
+export function paymentPageFor(
+  state: ShopState,
+  path: string,
+  query: URLSearchParams,
+): { status: number; html: string } | null {
   const orderFromQuery = () => {
     try {
       return state.order(Number(query.get('order_id')));

@@ -95,6 +95,9 @@ export function bearerGuestCart(context: RouteContext) {
 
 export function decimalParam(context: RouteContext, name: string): number {
   const value = Number(context.params[name]);
-  if (!Number.isInteger(value)) throw new ShopError(400, 'Invalid type for value: "%value". Expected Type: "int".', { value: context.params[name] });
+  if (!Number.isInteger(value))
+    throw new ShopError(400, 'Invalid type for value: "%value". Expected Type: "int".', {
+      value: context.params[name],
+    });
   return value;
 }

@@ -189,9 +189,18 @@ export class ShopState {
 
   // Addresses
 
-  addAddress(customer: Customer, fields: Omit<Address, 'id' | 'customerId' | 'defaultShipping' | 'defaultBilling'>): Address {
+  addAddress(
+    customer: Customer,
+    fields: Omit<Address, 'id' | 'customerId' | 'defaultShipping' | 'defaultBilling'>,
+  ): Address {
     const first = customer.addresses.length === 0;
-    const address: Address = { ...fields, id: this.nextAddressId++, customerId: customer.id, defaultShipping: first, defaultBilling: first };
+    const address: Address = {
+      ...fields,
+      id: this.nextAddressId++,
+      customerId: customer.id,
+      defaultShipping: first,
+      defaultBilling: first,
+    };
     customer.addresses.push(address);
     return address;
   }
@@ -199,7 +208,11 @@ export class ShopState {
   /** An address of this customer; another customer's address reads as missing. */
   ownAddress(customer: Customer, addressId: number | undefined): Address {
     const address = customer.addresses.find((a) => a.id === addressId);
-    if (!address) throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'addressId', fieldValue: String(addressId) });
+    if (!address)
+      throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', {
+        fieldName: 'addressId',
+        fieldValue: String(addressId),
+      });
     return address;
   }
 
@@ -240,7 +253,10 @@ export class ShopState {
   // Orders
 
   /** Turns a cart into an order; the cart stops existing, as the shop closes an ordered quote. */
-  recordOrder(cart: Cart, order: Omit<Order, 'id' | 'incrementId' | 'createdAt' | 'lines' | 'paid' | 'invoiced'>): Order {
+  recordOrder(
+    cart: Cart,
+    order: Omit<Order, 'id' | 'incrementId' | 'createdAt' | 'lines' | 'paid' | 'invoiced'>,
+  ): Order {
     const id = this.nextOrderId++;
     const placed: Order = {
       ...order,
@@ -259,7 +275,8 @@ export class ShopState {
 
   order(id: number | undefined): Order {
     const order = id === undefined ? undefined : this.orders.get(id);
-    if (!order) throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
+    if (!order)
+      throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
     return order;
   }
 
@@ -297,7 +314,9 @@ export class ShopState {
         const product = productBySku(line.sku);
         if (!product) throw new Error(`Seed order names an unknown product ${line.sku}`);
         const values: Record<string, number | undefined> = 'values' in line ? (line.values ?? {}) : {};
-        const variant = product.variants?.find((v) => Object.entries(values).every(([code, value]) => v.values[code as 'size'] === value));
+        const variant = product.variants?.find((v) =>
+          Object.entries(values).every(([code, value]) => v.values[code as 'size'] === value),
+        );
         return { itemId: this.newItemId(), product, variant, selected: [], qty: line.qty };
       });
       const subtotal = lines.reduce((sum, line) => sum + (line.variant?.price ?? line.product.price) * line.qty, 0);

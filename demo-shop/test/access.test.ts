@@ -13,13 +13,31 @@ const customerRoutes: Probe[] = [
   { name: 'customer cart id', send: (t) => shop.call('POST', '/rest/V1/carts/mine', { bearer: t }) },
   {
     name: 'customer coupon',
-    send: (t) => shop.call('PUT', '/en/rest/en/V1/carts/mine/coupons/SAVE10', { bearer: t, body: { promo_code: 'SAVE10' } }),
+    send: (t) =>
+      shop.call('PUT', '/en/rest/en/V1/carts/mine/coupons/SAVE10', { bearer: t, body: { promo_code: 'SAVE10' } }),
   },
-  { name: 'order history', send: (t) => shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', { bearer: t, body: { customer_id: '21' } }) },
-  { name: 'checkout view', send: (t) => shop.call('POST', '/rest/V1/qv-customapi/getCheckoutView', { body: { token: t ?? null } }) },
-  { name: 'notices', send: (t) => shop.call('POST', '/rest/V1/qv-customapi/getCustomerNotification', { body: { customertoken: t ?? null } }) },
-  { name: 'cart count', send: (t) => shop.call('GET', `/rest/V1/qv-customapi/getProductsCount?token=${t ?? 'null'}&&type=s&&cartId=null`) },
-  { name: 'deactivation', send: (t) => shop.call('POST', '/rest//V1/qv-customapi/customerdeactivate', { body: { token: t ?? null } }) },
+  {
+    name: 'order history',
+    send: (t) =>
+      shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', { bearer: t, body: { customer_id: '21' } }),
+  },
+  {
+    name: 'checkout view',
+    send: (t) => shop.call('POST', '/rest/V1/qv-customapi/getCheckoutView', { body: { token: t ?? null } }),
+  },
+  {
+    name: 'notices',
+    send: (t) =>
+      shop.call('POST', '/rest/V1/qv-customapi/getCustomerNotification', { body: { customertoken: t ?? null } }),
+  },
+  {
+    name: 'cart count',
+    send: (t) => shop.call('GET', `/rest/V1/qv-customapi/getProductsCount?token=${t ?? 'null'}&&type=s&&cartId=null`),
+  },
+  {
+    name: 'deactivation',
+    send: (t) => shop.call('POST', '/rest//V1/qv-customapi/customerdeactivate', { body: { token: t ?? null } }),
+  },
 ];
 
 describe('customer credentials', () => {
@@ -53,12 +71,18 @@ describe('customer credentials', () => {
     const otherCart = (await shop.call('POST', '/rest/V1/guest-carts')).body as string;
     await shop.call('POST', `/rest/V1/guest-carts/${cartId}/items`, { body: { cartItem: { sku: 'KV-1003', qty: 1 } } });
     const carriers = (bearer: string) =>
-      shop.call('POST', '/rest/V1/qv-customapi/getShippingCarriersGuest', { bearer, body: { subtotal: 72.5, regionid: 1101, lang: 'en' } });
+      shop.call('POST', '/rest/V1/qv-customapi/getShippingCarriersGuest', {
+        bearer,
+        body: { subtotal: 72.5, regionid: 1101, lang: 'en' },
+      });
     assert.equal((await carriers(cartId)).status, 200);
     assert.equal((await carriers('null')).status, 401);
 
     const coupon = (bearer: string) =>
-      shop.call('PUT', `/rest/V1/guest-carts/${cartId}/coupons/SAVE10`, { bearer, body: { cart_id: cartId, promo_code: 'SAVE10' } });
+      shop.call('PUT', `/rest/V1/guest-carts/${cartId}/coupons/SAVE10`, {
+        bearer,
+        body: { cart_id: cartId, promo_code: 'SAVE10' },
+      });
     assert.equal((await coupon(otherCart)).status, 401);
     assert.equal((await coupon(cartId)).status, 200);
   });
@@ -103,7 +127,9 @@ describe('ownership', () => {
       body: { ...update, customer_id: 21 },
     });
     assert.equal(claimingOwner.status, 403);
-    const anonymous = await shop.call('POST', '/rest/V1/qv-customapi/getUpdateAddress', { body: { ...update, customer_id: 21 } });
+    const anonymous = await shop.call('POST', '/rest/V1/qv-customapi/getUpdateAddress', {
+      body: { ...update, customer_id: 21 },
+    });
     assert.equal(anonymous.status, 401);
 
     const orders = await shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', {
@@ -113,7 +139,9 @@ describe('ownership', () => {
     assert.equal(orders.status, 403);
 
     const demoToken = await shop.signInDemo();
-    const demo = (await shop.call('GET', '/rest/V1/customers/me', { bearer: demoToken })).body as { addresses: { id: number; city: string }[] };
+    const demo = (await shop.call('GET', '/rest/V1/customers/me', { bearer: demoToken })).body as {
+      addresses: { id: number; city: string }[];
+    };
     assert.deepEqual(
       demo.addresses.map((a) => [a.id, a.city]),
       [
@@ -142,7 +170,10 @@ describe('ownership', () => {
       },
     });
     assert.equal(update.status, 200);
-    const orders = await shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', { bearer: token, body: { customer_id: 21 } });
+    const orders = await shop.call('POST', '/rest/V1/qv-customapi/getcustomersorders', {
+      bearer: token,
+      body: { customer_id: 21 },
+    });
     assert.equal(orders.status, 200);
     assert.deepEqual(
       (orders.body as [{ created_at: string; status: string }, unknown[]][]).map(([header]) => header.status),

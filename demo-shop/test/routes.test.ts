@@ -10,16 +10,20 @@ describe('hosted payment page', () => {
 
   async function openPaymentPage() {
     const orderId = await shop.guestOrder('wpg_checkout');
-    const reply = await shop.call('POST', '/rest/V1/qv-customapi/getAppMontypayCheckout', { body: { order_id: orderId } });
+    const reply = await shop.call('POST', '/rest/V1/qv-customapi/getAppMontypayCheckout', {
+      body: { order_id: orderId },
+    });
     assert.equal(reply.status, 200);
     // The answer is a JSON text that itself holds the JSON of the reply.
     assert.equal(typeof reply.body, 'string');
     const page = JSON.parse(reply.body as string) as PaymentPageReply;
     assert.equal(new URL(page.redirect_url).origin, shop.url());
     const html = (await shop.call('GET', new URL(page.redirect_url).pathname)).text;
-    const exits = [...html.matchAll(/<form method="get" action="([^"]+)"><input type="hidden" name="order_id" value="(\d+)"><button[^>]*>([^<]+)</g)].map(
-      (m) => ({ path: m[1], orderId: Number(m[2]), label: m[3] }),
-    );
+    const exits = [
+      ...html.matchAll(
+        /<form method="get" action="([^"]+)"><input type="hidden" name="order_id" value="(\d+)"><button[^>]*>([^<]+)</g,
+      ),
+    ].map((m) => ({ path: m[1], orderId: Number(m[2]), label: m[3] }));
     assert.deepEqual(
       exits.map((e) => e.label),
       ['Pay', 'Fail', 'Cancel'],
@@ -27,15 +31,23 @@ describe('hosted payment page', () => {
     return { orderId, page, exits: Object.fromEntries(exits.map((e) => [e.label, `${e.path}?order_id=${e.orderId}`])) };
   }
 
-  const invoice = (orderId: number) => shop.call('POST', '/rest/V1/qv-customapi/getcreateinvoice', { body: { order_id: orderId } });
+  const invoice = (orderId: number) =>
+    shop.call('POST', '/rest/V1/qv-customapi/getcreateinvoice', { body: { order_id: orderId } });
 
   it('Pay reaches "/custom/index/index" and the order can then be invoiced once', async () => {
     const { orderId, exits } = await openPaymentPage();
-    assert.deepEqual((await invoice(orderId)).body, { status: false, message: 'The order does not allow an invoice to be created.' });
+    assert.deepEqual((await invoice(orderId)).body, {
+      status: false,
+      message: 'The order does not allow an invoice to be created.',
+    });
     const paid = await shop.call('GET', exits.Pay);
     assert.equal(paid.status, 200);
     assert.match(paid.url, /\/custom\/index\/index/);
-    assert.equal((await shop.call('POST', '/rest/V1/qv-customapi/getupdatepayorderstatus', { body: { order_id: orderId } })).status, 200);
+    assert.equal(
+      (await shop.call('POST', '/rest/V1/qv-customapi/getupdatepayorderstatus', { body: { order_id: orderId } }))
+        .status,
+      200,
+    );
     assert.equal(((await invoice(orderId)).body as { status: boolean }).status, true);
     assert.equal(((await invoice(orderId)).body as { status: boolean }).status, false);
   });
@@ -60,7 +72,9 @@ describe('hosted payment page', () => {
 
   it('has no payment page for an order paid on delivery', async () => {
     const orderId = await shop.guestOrder('cashondelivery');
-    const reply = await shop.call('POST', '/rest/V1/qv-customapi/getAppMontypayCheckout', { body: { order_id: orderId } });
+    const reply = await shop.call('POST', '/rest/V1/qv-customapi/getAppMontypayCheckout', {
+      body: { order_id: orderId },
+    });
     assert.equal(reply.status, 400);
   });
 });

@@ -82,18 +82,25 @@ export function startShopForFile() {
       },
     });
     const customer = created.body as { id: number; addresses: { id: number }[] };
-    const token = (await call('POST', '/rest/V1/integration/customer/token', { body: { username: email, password: 'Secret#2024' } })).body as string;
+    const token = (
+      await call('POST', '/rest/V1/integration/customer/token', { body: { username: email, password: 'Secret#2024' } })
+    ).body as string;
     return { id: customer.id, addressId: customer.addresses[0].id, token };
   }
 
   const signInDemo = async () =>
-    (await call('POST', '/rest/V1/integration/customer/token', { body: { username: 'demo@kestravon.test', password: 'Demo@1234' } }))
-      .body as string;
+    (
+      await call('POST', '/rest/V1/integration/customer/token', {
+        body: { username: 'demo@kestravon.test', password: 'Demo@1234' },
+      })
+    ).body as string;
 
   /** A guest cart with one product and a shipping choice, ordered with the given payment method. */
   async function guestOrder(method: string): Promise<number> {
     const cartId = (await call('POST', '/rest/V1/guest-carts')).body as string;
-    await call('POST', `/rest/V1/guest-carts/${cartId}/items`, { body: { cartItem: { sku: 'KV-1002', qty: 1, quote_id: cartId } } });
+    await call('POST', `/rest/V1/guest-carts/${cartId}/items`, {
+      body: { cartItem: { sku: 'KV-1002', qty: 1, quote_id: cartId } },
+    });
     const address = {
       region: 'Amman',
       region_id: 1101,

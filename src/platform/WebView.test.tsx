@@ -10,7 +10,15 @@ async function renderFrame(element: React.ReactElement) {
 }
 
 function loadEvent(location: () => string) {
-  return { currentTarget: { contentWindow: { get location() { return { href: location() }; } } } };
+  return {
+    currentTarget: {
+      contentWindow: {
+        get location() {
+          return { href: location() };
+        },
+      },
+    },
+  };
 }
 
 describe('AppWebView in the browser', () => {
@@ -28,9 +36,11 @@ describe('AppWebView in the browser', () => {
     const onLoad = frame.props.onLoad as (event: unknown) => void;
 
     onLoad(loadEvent(() => 'http://127.0.0.1:8790/custom/index/index'));
-    onLoad(loadEvent(() => {
-      throw new Error('Blocked a frame with origin');
-    }));
+    onLoad(
+      loadEvent(() => {
+        throw new Error('Blocked a frame with origin');
+      }),
+    );
     expect(onAddressChange.mock.calls).toEqual([['http://127.0.0.1:8790/custom/index/index']]);
   });
 });

@@ -34,7 +34,12 @@ export function AlertHost() {
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button) => (
-              <Pressable key={button.text} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
               </Pressable>
             ))}

@@ -13,8 +13,7 @@ function memoryStorage(): TextStorage {
   };
 }
 
-const storage: TextStorage =
-  typeof sessionStorage === 'undefined' ? memoryStorage() : sessionStorage;
+const storage: TextStorage = typeof sessionStorage === 'undefined' ? memoryStorage() : sessionStorage;
 
 export const secureStore = {
   getItem: async (key: string): Promise<string | null> => storage.getItem(key),

@@ -69,10 +69,7 @@ function homeRoute<Answer>(label: string, routeName: string) {
   });
 }
 
-export const getInformativeBannerQ = homeRoute<InformativeBannerItem[]>(
-  'getInformativeBannerQ',
-  'getapployaltybanner',
-);
+export const getInformativeBannerQ = homeRoute<InformativeBannerItem[]>('getInformativeBannerQ', 'getapployaltybanner');
 
 /** [0] the brand tiles, [1] the row's heading. */
 export const getBrandsYouLoveQ = homeRoute<[BrandTile[], SectionTitle]>('getBrandsYouLoveQ', 'getBrands');
@@ -171,7 +168,10 @@ export function getFilter({ cat_id, child, filters, sort }: ProductFilterRequest
     );
   }
   if (sort !== null) {
-    pairs.push(['searchCriteria[sortOrders][0][field]', sort.field], ['searchCriteria[sortOrders][0][direction]', sort.value]);
+    pairs.push(
+      ['searchCriteria[sortOrders][0][field]', sort.field],
+      ['searchCriteria[sortOrders][0][direction]', sort.value],
+    );
   }
   pairs.push(['searchCriteria[pageSize]', 200], ['searchCriteria[currentPage]', 1]);
   filters.forEach((condition, position) => {

@@ -79,7 +79,13 @@ describe('a one-shot operation', () => {
   it('is idle before its first start and never retries a failure', async () => {
     server.answerWith(() => ({ status: 500, text: '{"message":"Down"}' }));
     const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
-    expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, isError: false, data: undefined, failure: null });
+    expect(result.current).toMatchObject({
+      isRunning: false,
+      isSuccess: false,
+      isError: false,
+      data: undefined,
+      failure: null,
+    });
     expect(server.requests).toHaveLength(0);
 
     await act(() => result.current.start());
@@ -103,7 +109,9 @@ describe('a one-shot operation', () => {
     await act(() => second.release({ text: '310' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => first.release({ status: 500, text: '{"message":"Late failure"}' }));
-    await waitFor(() => expect(failureLogLines(log)).toEqual([['getQuoteIdQuery', '/rest/V1/carts/mine', 'Late failure']]));
+    await waitFor(() =>
+      expect(failureLogLines(log)).toEqual([['getQuoteIdQuery', '/rest/V1/carts/mine', 'Late failure']]),
+    );
     expect(result.current).toMatchObject({ isSuccess: true, isError: false, data: 310, failure: null });
   });
 
@@ -138,10 +146,30 @@ describe('a one-shot operation', () => {
       { status: 401, body: { message: "The consumer isn't authorized" } },
       "The consumer isn't authorized",
     ],
-    ['a 404 with a message', { status: 404, text: '{"message":"No such entity"}' }, { status: 404, body: { message: 'No such entity' } }, 'No such entity'],
-    ['a 500 with a message', { status: 500, text: '{"message":"Internal Error"}' }, { status: 500, body: { message: 'Internal Error' } }, 'Internal Error'],
-    ['an HTML error page', { status: 502, text: HTML_PAGE, contentType: 'text/html' }, { status: 502, body: HTML_PAGE }, ''],
-    ['an HTML page with status 200', { status: 200, text: HTML_PAGE, contentType: 'text/html' }, { status: 200, body: HTML_PAGE }, ''],
+    [
+      'a 404 with a message',
+      { status: 404, text: '{"message":"No such entity"}' },
+      { status: 404, body: { message: 'No such entity' } },
+      'No such entity',
+    ],
+    [
+      'a 500 with a message',
+      { status: 500, text: '{"message":"Internal Error"}' },
+      { status: 500, body: { message: 'Internal Error' } },
+      'Internal Error',
+    ],
+    [
+      'an HTML error page',
+      { status: 502, text: HTML_PAGE, contentType: 'text/html' },
+      { status: 502, body: HTML_PAGE },
+      '',
+    ],
+    [
+      'an HTML page with status 200',
+      { status: 200, text: HTML_PAGE, contentType: 'text/html' },
+      { status: 200, body: HTML_PAGE },
+      '',
+    ],
     ['an empty 200', { status: 200, text: '' }, { status: 200, body: '' }, ''],
     ['a dropped connection', 'drop', null, ''],
   ])('ends failed on %s, logs it and throws nothing', async (_case, answer, reply, message) => {
@@ -211,7 +239,9 @@ describe('what a start reads and logs', () => {
 
 describe('the payment page answer', () => {
   it('is the object held in the JSON text the route answers', async () => {
-    server.answerWith(() => ({ text: JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/p/91', id: 7 })) }));
+    server.answerWith(() => ({
+      text: JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/p/91', id: 7 })),
+    }));
     const { result } = await renderHook(() => useOperation(getAppMontypayCheckoutQ), { wrapper: Providers });
     await act(() => result.current.start({ order_id: 91 }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -228,7 +258,9 @@ describe('the payment page answer', () => {
     await act(() => result.current.start({ order_id: 91 }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.failure?.reply?.status).toBe(200);
-    expect(failureLogLines(log)).toEqual([['getAppMontypayCheckoutQ', '/rest/V1/qv-customapi/getAppMontypayCheckout', '']]);
+    expect(failureLogLines(log)).toEqual([
+      ['getAppMontypayCheckoutQ', '/rest/V1/qv-customapi/getAppMontypayCheckout', ''],
+    ]);
   });
 });
 
@@ -242,22 +274,35 @@ describe('a failed add to cart', () => {
   it.each([
     ['English', false, 'The requested qty is not available', 'The requested qty is not available'],
     ['Arabic', true, 'The requested qty is not available', ArabicTranslations.Therequestedqtyisnotavailable],
-    ['English', false, 'Product that you are trying to add is not available.', 'Product that you are trying to add is not available.'],
-    ['Arabic', true, 'Product that you are trying to add is not available.', 'Product that you are trying to add is not available.'],
+    [
+      'English',
+      false,
+      'Product that you are trying to add is not available.',
+      'Product that you are trying to add is not available.',
+    ],
+    [
+      'Arabic',
+      true,
+      'Product that you are trying to add is not available.',
+      'Product that you are trying to add is not available.',
+    ],
     ['English', false, 'The requested qty is not available.', 'Something Went Wrong'],
     ['English', false, 'product that you are trying to add is not available.', 'Something Went Wrong'],
     ['Arabic', true, 'Some other problem', ArabicTranslations.somethingWentWrong],
-  ])('in %s (right to left: %p) with the message "%s" shows its snack bar', async (_language, rightToLeft, message, shown) => {
-    directionForTests.setRightToLeft(rightToLeft);
-    changeLaguage(rightToLeft ? 'ar' : 'en');
-    server.answerWith(() => ({ status: 400, text: JSON.stringify({ message }) }));
-    const { result } = await renderHook(() => useOperation(guestAddToCart), { wrapper: ProvidersWithSnackBars });
+  ])(
+    'in %s (right to left: %p) with the message "%s" shows its snack bar',
+    async (_language, rightToLeft, message, shown) => {
+      directionForTests.setRightToLeft(rightToLeft);
+      changeLaguage(rightToLeft ? 'ar' : 'en');
+      server.answerWith(() => ({ status: 400, text: JSON.stringify({ message }) }));
+      const { result } = await renderHook(() => useOperation(guestAddToCart), { wrapper: ProvidersWithSnackBars });
 
-    await act(() => result.current.start(ITEM));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText(EARLIER)).toBeNull();
-    expect(failureLogLines(log)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
-  });
+      await act(() => result.current.start(ITEM));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(EARLIER)).toBeNull();
+      expect(failureLogLines(log)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
+    },
+  );
 
   it.each([
     ['with no reply', 'drop' as const],
@@ -296,7 +341,11 @@ describe('a cached query', () => {
 
     await act(() => result.current.runAgain());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current).toMatchObject({ isRunning: false, data: [{ b_image: 'b1' }], failure: { reply: { status: 500 } } });
+    expect(result.current).toMatchObject({
+      isRunning: false,
+      data: [{ b_image: 'b1' }],
+      failure: { reply: { status: 500 } },
+    });
     expect(server.requests).toHaveLength(2);
     expect(failureLogLines(log)).toEqual([
       ['getHomeBannerQ', '/rest/V1/qv-customapi/getbannerList?storecode=${language}', 'Down'],

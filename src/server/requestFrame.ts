@@ -223,7 +223,10 @@ function keyNames(value: unknown, prefix = ''): string[] {
 }
 
 /** Runs one start: resolves with the answer or rejects with a `RequestFailure`. */
-export async function runOperation<Arg, Answer>(declaration: RequestDeclaration<Arg, Answer>, arg: Arg): Promise<Answer> {
+export async function runOperation<Arg, Answer>(
+  declaration: RequestDeclaration<Arg, Answer>,
+  arg: Arg,
+): Promise<Answer> {
   let request: BuiltRequest;
   let status: number;
   let text: string;

@@ -37,4 +37,3 @@ export function useLoggedIn(): LoggedInContextValue {
 export function useCartCount(): CartCountContextValue {
   return useContext(cartCountContext);
 }
-

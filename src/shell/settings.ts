@@ -103,8 +103,13 @@ export const settingsProblem: string | null = outcome.problem;
  * The settings in force. Only read once `App` has checked `settingsProblem`:
  * with a bad setting no screen or request is ever started.
  */
-export const settings: Settings = outcome.settings ?? (new Proxy({}, {
-  get() {
-    throw new Error(`The app's settings are invalid: ${outcome.problem}`);
-  },
-}) as Settings);
+export const settings: Settings =
+  outcome.settings ??
+  (new Proxy(
+    {},
+    {
+      get() {
+        throw new Error(`The app's settings are invalid: ${outcome.problem}`);
+      },
+    },
+  ) as Settings);

@@ -10,7 +10,8 @@ const customApi = '/rest/V1/qv-customapi';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-const forbidden = () => new ShopError(403, "The consumer isn't authorized to access %resources.", { resources: 'customer' });
+const forbidden = () =>
+  new ShopError(403, "The consumer isn't authorized to access %resources.", { resources: 'customer' });
 
 function required(body: JsonObject, key: string): string {
   const value = textField(body, key);
@@ -21,7 +22,9 @@ function required(body: JsonObject, key: string): string {
 /** The shop's password rule: eight characters or more, of at least three kinds. */
 function checkPasswordStrength(password: string): void {
   if (password.length < 8) {
-    throw new ShopError(400, 'The password needs at least %1 characters. Create a new password and try again.', { 1: 8 });
+    throw new ShopError(400, 'The password needs at least %1 characters. Create a new password and try again.', {
+      1: 8,
+    });
   }
   const kinds = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((kind) => kind.test(password)).length;
   if (kinds < 3) {
@@ -36,7 +39,10 @@ function checkPasswordStrength(password: string): void {
 function regionOf(regionId: number | undefined) {
   const region = jordanRegions.find((r) => r.id === regionId);
   if (!region) {
-    throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(regionId), fieldName: 'regionId' });
+    throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+      value: String(regionId),
+      fieldName: 'regionId',
+    });
   }
   return region;
 }
@@ -82,7 +88,12 @@ function socialSignIn(context: RouteContext) {
   };
   const customer =
     known ??
-    context.state.createCustomer({ email, firstname: name('fname'), lastname: name('lname'), password: `${randomUUID()}aA1!` });
+    context.state.createCustomer({
+      email,
+      firstname: name('fname'),
+      lastname: name('lname'),
+      password: `${randomUUID()}aA1!`,
+    });
   return { status: true, token: context.state.issueToken(customer) };
 }
 
@@ -179,7 +190,10 @@ export const accountRoutes: Route[] = [
     path: `${customApi}/getInsertDeviceToken`,
     handle: (c) => {
       const customer = c.state.customerByToken(textField(c.body, 'customertoken'));
-      customer.deviceTokens.push({ token: textField(c.body, 'devicetoken') ?? null, type: textField(c.body, 'devicetype') ?? 'android' });
+      customer.deviceTokens.push({
+        token: textField(c.body, 'devicetoken') ?? null,
+        type: textField(c.body, 'devicetype') ?? 'android',
+      });
       return [{ success: true, message: 'The device token has been saved.' }];
     },
   },
@@ -206,7 +220,10 @@ export const accountRoutes: Route[] = [
       if (!EMAIL_FORM.test(email)) throw new ShopError(400, '"%1" is not a valid email address.', { 1: email });
       const template = c.query.get('template');
       if (template !== 'email_reset' && template !== 'email_reminder') {
-        throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: template ?? '', fieldName: 'template' });
+        throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+          value: template ?? '',
+          fieldName: 'template',
+        });
       }
       return true;
     },
@@ -244,4 +261,3 @@ export const accountRoutes: Route[] = [
   },
   { method: 'GET', path: '/rest/V1/cmsPage/:id', handle: cmsPage },
 ];
-

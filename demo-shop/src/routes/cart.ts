@@ -30,8 +30,13 @@ function cartCount(context: RouteContext) {
   const type = context.query.get('type');
   let lines;
   if (type === 'g') lines = context.state.guestCart(context.query.get('cartId') ?? undefined).lines;
-  else if (type === 's') lines = context.state.customerCart(context.state.customerByToken(context.query.get('token') ?? undefined)).lines;
-  else throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: type ?? '', fieldName: 'type' });
+  else if (type === 's')
+    lines = context.state.customerCart(context.state.customerByToken(context.query.get('token') ?? undefined)).lines;
+  else
+    throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+      value: type ?? '',
+      fieldName: 'type',
+    });
   return { count: lines.reduce((sum, line) => sum + line.qty, 0) };
 }
 
@@ -48,11 +53,17 @@ function lowerQuantity(context: RouteContext) {
       : type === 'guest'
         ? state.guestCart(textField(body, 'quote_id'))
         : undefined;
-  if (!cart) throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: type ?? '', fieldName: 'type' });
+  if (!cart)
+    throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+      value: type ?? '',
+      fieldName: 'type',
+    });
   const line = findLine(cart, numberField(body, 'itemId'));
   removeLine(cart, line.itemId);
   return {
-    status: [{ sku: line.product.sku, qty: Math.max(0, line.qty - 1), quote_id: type === 'guest' ? cart.maskedId : cart.id }],
+    status: [
+      { sku: line.product.sku, qty: Math.max(0, line.qty - 1), quote_id: type === 'guest' ? cart.maskedId : cart.id },
+    ],
   };
 }
 

@@ -15,7 +15,15 @@ import { numberField, ShopError, textField } from '../http';
 import { bodyLang, pathLang, queryLang, queryStoreNumber, type Route, type RouteContext } from '../router';
 import { brandByCategory, brands, brandTiles } from '../seed/brands';
 import { findCategory, menuRoot } from '../seed/categories';
-import { chipCategories, gridCategories, homeBanners, informativeBanners, sectionCategories, sectionTitles, signUpBlocks } from '../seed/home';
+import {
+  chipCategories,
+  gridCategories,
+  homeBanners,
+  informativeBanners,
+  sectionCategories,
+  sectionTitles,
+  signUpBlocks,
+} from '../seed/home';
 import { homeSections, productById, productBySku, products, variantById } from '../seed/products';
 import type { Lang, ProductSeed } from '../seed/types';
 
@@ -26,7 +34,8 @@ const bannerUrl = (context: RouteContext, picture: string) => `${context.origin}
 const cards = (ids: number[], lang: Lang, origin: string) =>
   ids.map((id) => productById(id)).flatMap((p) => (p ? [productCard(p, lang, origin)] : []));
 
-const categoryEntries = (ids: number[], lang: Lang) => ids.map((id) => ({ id: String(id), name: categoryName(id, lang) }));
+const categoryEntries = (ids: number[], lang: Lang) =>
+  ids.map((id) => ({ id: String(id), name: categoryName(id, lang) }));
 
 function bannerTarget(banner: (typeof homeBanners)[number], lang: Lang) {
   return {
@@ -47,7 +56,10 @@ function parseSearchCriteria(query: URLSearchParams) {
   let pageSize: number | undefined;
   let currentPage = 1;
   for (const [key, value] of query) {
-    let match = /^searchCriteria\[filterGroups\]\[(\d+)\]\[filters\]\[(\d+)\]\[(field|value|conditionType|condition_type)\]$/.exec(key);
+    let match =
+      /^searchCriteria\[filterGroups\]\[(\d+)\]\[filters\]\[(\d+)\]\[(field|value|conditionType|condition_type)\]$/.exec(
+        key,
+      );
     if (match) {
       const group = groups.get(Number(match[1])) ?? new Map<number, Filter>();
       groups.set(Number(match[1]), group);
@@ -106,7 +118,13 @@ function filterHolds(product: ProductSeed, filter: Filter): boolean {
     case 'lteq':
       return values.some((v) => compare(v, wanted) <= 0);
     case 'like': {
-      const pattern = new RegExp(`^${wanted.split('%').map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`, 'i');
+      const pattern = new RegExp(
+        `^${wanted
+          .split('%')
+          .map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('.*')}$`,
+        'i',
+      );
       return values.some((v) => pattern.test(String(v)));
     }
     default:
@@ -131,7 +149,9 @@ function sortProducts(list: ProductSeed[], field: string, direction: string): Pr
 
 function productSearch(context: RouteContext) {
   const criteria = parseSearchCriteria(context.query);
-  let found = products.filter((p) => [...criteria.groups.values()].every((group) => [...group.values()].some((f) => filterHolds(p, f))));
+  let found = products.filter((p) =>
+    [...criteria.groups.values()].every((group) => [...group.values()].some((f) => filterHolds(p, f))),
+  );
   for (const order of [...criteria.sortOrders].reverse()) {
     if (order.field) found = sortProducts(found, order.field, order.direction ?? 'ASC');
   }
@@ -143,7 +163,11 @@ function productSearch(context: RouteContext) {
     items: page.map((p) => catalogProduct(p, 'en')),
     search_criteria: {
       filter_groups: [...criteria.groups.values()].map((group) => ({
-        filters: [...group.values()].map((f) => ({ field: f.field, value: f.value, condition_type: f.condition ?? 'eq' })),
+        filters: [...group.values()].map((f) => ({
+          field: f.field,
+          value: f.value,
+          condition_type: f.condition ?? 'eq',
+        })),
       })),
       sort_orders: criteria.sortOrders,
       ...(criteria.pageSize === undefined ? {} : { page_size: criteria.pageSize }),
@@ -175,7 +199,8 @@ function filteredSearch(context: RouteContext) {
   const genderIds = chosenIds(context, 'genderId');
   const min = numberField(context.body, 'pricemin') ?? 0;
   const max = numberField(context.body, 'pricemax') ?? Infinity;
-  const matchesAny = (wanted: number[], have: (string | number)[]) => wanted.length === 0 || wanted.some((w) => have.map(Number).includes(w));
+  const matchesAny = (wanted: number[], have: (string | number)[]) =>
+    wanted.length === 0 || wanted.some((w) => have.map(Number).includes(w));
   let found = textSearch(searchText(context)).filter(
     (p) =>
       matchesAny(brandIds, fieldValues(p, 'brand')) &&
@@ -194,7 +219,8 @@ function suggestions(context: RouteContext) {
   const found = textSearch(searchText(context));
   const pageNumber = numberField(context.body, 'page_number');
   // Without a page number the search screen gets every match at once.
-  const page = pageNumber === undefined ? found : found.slice((pageNumber - 1) * SEARCH_PAGE_SIZE, pageNumber * SEARCH_PAGE_SIZE);
+  const page =
+    pageNumber === undefined ? found : found.slice((pageNumber - 1) * SEARCH_PAGE_SIZE, pageNumber * SEARCH_PAGE_SIZE);
   return [
     {
       page_number: pageNumber ?? 1,
@@ -224,7 +250,10 @@ function subCategories(context: RouteContext) {
 function productDetail(context: RouteContext) {
   const product = productBySku(textField(context.body, 'productsku') ?? '');
   if (!product) {
-    return { status: false, message: "The product that was requested doesn't exist. Verify the product and try again." };
+    return {
+      status: false,
+      message: "The product that was requested doesn't exist. Verify the product and try again.",
+    };
   }
   return [{ status: detailProduct(product, 'en', context.origin) }];
 }
@@ -233,7 +262,8 @@ function optionAvailability(context: RouteContext) {
   const found = variantById(Number(context.query.get('productId')));
   const attribute = context.query.get('selectedAttribute') ?? '';
   const value = Number(context.query.get('selectedValue'));
-  if (!found) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+  if (!found)
+    throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
   return availableWith(found.parent, attribute, value);
 }
 
@@ -275,8 +305,13 @@ export const catalogRoutes: Route[] = [
     path: `/:lang${customApi}/getapploginbanner`,
     handle: (c) => {
       const block = signUpBlocks[c.query.get('blockId') ?? ''];
-      if (!block) throw new ShopError(404, 'The CMS block with the "%1" ID doesn\'t exist.', { 1: c.query.get('blockId') ?? '' });
-      return block.banners.map((banner) => ({ url: bannerUrl(c, banner.picture), status: 'true', ...bannerTarget(banner, block.lang) }));
+      if (!block)
+        throw new ShopError(404, 'The CMS block with the "%1" ID doesn\'t exist.', { 1: c.query.get('blockId') ?? '' });
+      return block.banners.map((banner) => ({
+        url: bannerUrl(c, banner.picture),
+        status: 'true',
+        ...bannerTarget(banner, block.lang),
+      }));
     },
   },
   {
@@ -340,7 +375,11 @@ export const catalogRoutes: Route[] = [
     handle: (c) => {
       const lang = queryLang(c, 'storecode');
       const title = sectionTitles.giftsAndValues[lang];
-      return [{ title }, cards(homeSections.giftsAndValues, lang, c.origin), { title, categoryId: String(sectionCategories.giftsAndValues) }];
+      return [
+        { title },
+        cards(homeSections.giftsAndValues, lang, c.origin),
+        { title, categoryId: String(sectionCategories.giftsAndValues) },
+      ];
     },
   },
   {

@@ -1,4 +1,11 @@
-import { applyCoupon, checkAddress, estimateShipping, placeOrder, setShippingInformation, shippingOptions } from '../cart';
+import {
+  applyCoupon,
+  checkAddress,
+  estimateShipping,
+  placeOrder,
+  setShippingInformation,
+  shippingOptions,
+} from '../cart';
 import { notAuthorized, numberField, objectField, ShopError } from '../http';
 import { bearerCustomer, bearerGuestCart, bodyLang, pathLang, type Route, type RouteContext } from '../router';
 import { HOSTED_PAYMENT_METHOD, paymentMethods } from '../seed/content';
@@ -26,7 +33,8 @@ function paymentPage(context: RouteContext): string {
 
 function createInvoice(context: RouteContext) {
   const order = orderOf(context);
-  if (!order.paid || order.invoiced) return { status: false, message: 'The order does not allow an invoice to be created.' };
+  if (!order.paid || order.invoiced)
+    return { status: false, message: 'The order does not allow an invoice to be created.' };
   order.invoiced = true;
   return { status: true, message: 'The invoice has been created.' };
 }

@@ -27,6 +27,6 @@ export function brandByCategory(categoryId: number): BrandSeed | undefined {
 }
 
 /** The brand tiles of the home screen, each with one of the category pictures. */
-export const brandTiles: { categoryId: number; picture: string }[] = [1301, 1302, 1304, 1306, 1309, 1310, 1311, 1313].map(
-  (categoryId, i) => ({ categoryId, picture: `c0${i + 1}.png` }),
-);
+export const brandTiles: { categoryId: number; picture: string }[] = [
+  1301, 1302, 1304, 1306, 1309, 1310, 1311, 1313,
+].map((categoryId, i) => ({ categoryId, picture: `c0${i + 1}.png` }));

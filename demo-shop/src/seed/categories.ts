@@ -106,7 +106,11 @@ export const menuRoot: CategorySeed = {
   ],
 };
 
-function index(node: CategorySeed, parent: CategorySeed | null, into: Map<number, { node: CategorySeed; parent: CategorySeed | null }>) {
+function index(
+  node: CategorySeed,
+  parent: CategorySeed | null,
+  into: Map<number, { node: CategorySeed; parent: CategorySeed | null }>,
+) {
   into.set(node.id, { node, parent });
   for (const child of node.children ?? []) index(child, node, into);
   return into;
@@ -121,7 +125,11 @@ export function findCategory(id: number): CategorySeed | undefined {
 /** The category and every category above it, up to but not including the root. */
 export function categoryWithAncestors(id: number): number[] {
   const ids: number[] = [];
-  for (let entry = byId.get(id); entry && entry.node.id !== ROOT_CATEGORY_ID; entry = entry.parent ? byId.get(entry.parent.id) : undefined) {
+  for (
+    let entry = byId.get(id);
+    entry && entry.node.id !== ROOT_CATEGORY_ID;
+    entry = entry.parent ? byId.get(entry.parent.id) : undefined
+  ) {
     ids.push(entry.node.id);
   }
   return ids;

@@ -30,7 +30,11 @@ export const demoCustomer = {
   ],
   notices: [
     { id: 1, title: 'Welcome to Kestravon', message: 'Thank you for joining us. Enjoy 10% off with the code SAVE10.' },
-    { id: 2, title: 'Your order is on its way', message: 'Order #000000091 has left our warehouse and reaches you tomorrow.' },
+    {
+      id: 2,
+      title: 'Your order is on its way',
+      message: 'Order #000000091 has left our warehouse and reaches you tomorrow.',
+    },
     { id: 3, title: 'New arrivals', message: 'The new Lumiq lipstick shades are in the shop now.' },
   ],
   /** Past orders: product lines by sku, with the chosen values of configurable ones. */

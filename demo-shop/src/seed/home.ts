@@ -11,9 +11,20 @@ export type BannerSeed = {
 };
 
 export const homeBanners: BannerSeed[] = [
-  { id: 1, picture: 'b01.png', title: { en: 'Aurelle Rose Eclat', ar: 'أوريل روز إكلا' }, type: 'product', sku: 'KV-1001' },
+  {
+    id: 1,
+    picture: 'b01.png',
+    title: { en: 'Aurelle Rose Eclat', ar: 'أوريل روز إكلا' },
+    type: 'product',
+    sku: 'KV-1001',
+  },
   { id: 2, picture: 'b02.png', title: { en: 'Watches', ar: 'ساعات' }, type: 'category', categoryId: 1280 },
-  { id: 3, picture: 'b03.png', title: { en: 'Free delivery over 60 JOD', ar: 'توصيل مجاني فوق 60 دينار' }, type: 'static' },
+  {
+    id: 3,
+    picture: 'b03.png',
+    title: { en: 'Free delivery over 60 JOD', ar: 'توصيل مجاني فوق 60 دينار' },
+    type: 'static',
+  },
 ];
 
 /** Sign-up banners, one block per language. */
@@ -21,15 +32,39 @@ export const signUpBlocks: Record<string, { lang: 'en' | 'ar'; banners: BannerSe
   '127': {
     lang: 'en',
     banners: [
-      { id: 11, picture: 'b04.png', title: { en: 'New Arrivals', ar: 'وصل حديثاً' }, type: 'category', categoryId: 1297 },
-      { id: 12, picture: 'b05.png', title: { en: 'Lumiq Satin Lipstick', ar: 'لوميك أحمر شفاه ساتان' }, type: 'product', sku: 'KV-1025' },
+      {
+        id: 11,
+        picture: 'b04.png',
+        title: { en: 'New Arrivals', ar: 'وصل حديثاً' },
+        type: 'category',
+        categoryId: 1297,
+      },
+      {
+        id: 12,
+        picture: 'b05.png',
+        title: { en: 'Lumiq Satin Lipstick', ar: 'لوميك أحمر شفاه ساتان' },
+        type: 'product',
+        sku: 'KV-1025',
+      },
     ],
   },
   '128': {
     lang: 'ar',
     banners: [
-      { id: 13, picture: 'b05.png', title: { en: 'New Arrivals', ar: 'وصل حديثاً' }, type: 'category', categoryId: 1297 },
-      { id: 14, picture: 'b04.png', title: { en: 'Lumiq Satin Lipstick', ar: 'لوميك أحمر شفاه ساتان' }, type: 'product', sku: 'KV-1025' },
+      {
+        id: 13,
+        picture: 'b05.png',
+        title: { en: 'New Arrivals', ar: 'وصل حديثاً' },
+        type: 'category',
+        categoryId: 1297,
+      },
+      {
+        id: 14,
+        picture: 'b04.png',
+        title: { en: 'Lumiq Satin Lipstick', ar: 'لوميك أحمر شفاه ساتان' },
+        type: 'product',
+        sku: 'KV-1025',
+      },
     ],
   },
 };

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuCategory } from '../../server/records';
 import { focusedRoute, forgetProbes } from '../navigation/navigationProbe';
-import { fakeShop, MENU, menuNode, passSplash, prepareDevice, startShell, type ShopReply } from '../navigation/renderShell';
+import {
+  fakeShop,
+  MENU,
+  menuNode,
+  passSplash,
+  prepareDevice,
+  startShell,
+  type ShopReply,
+} from '../navigation/renderShell';
 
 jest.mock('../navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../navigation/navigationProbe').ProbeScreen,

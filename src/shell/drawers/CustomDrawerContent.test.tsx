@@ -85,12 +85,7 @@ afterEach(() => {
 describe('CustomDrawerContent entries', () => {
   it('offers a guest the language, "Log In" and the help pages, and no sign-out', async () => {
     await openMainDrawer({ customer: false });
-    expect(drawerTexts()).toEqual([
-      'Arabic',
-      'Log In',
-      ...HELP_ENTRIES,
-      'Powered by Trelvanoxi Co.',
-    ]);
+    expect(drawerTexts()).toEqual(['Arabic', 'Log In', ...HELP_ENTRIES, 'Powered by Trelvanoxi Co.']);
   });
 
   it('offers a customer the account pages and "Logout" last', async () => {
@@ -107,7 +102,7 @@ describe('CustomDrawerContent entries', () => {
     ]);
   });
 
-  it("a guest's \"Log In\" ends the main screens at the selection screen", async () => {
+  it('a guest\'s "Log In" ends the main screens at the selection screen', async () => {
     await openMainDrawer({ customer: false });
     await tapEntry('Log In');
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
@@ -153,7 +148,8 @@ describe('the language entry', () => {
     {
       who: 'a guest',
       customer: false,
-      message: 'On clicking apply, the app will restart, and you need to re-login as a guest or you can login as a user.',
+      message:
+        'On clicking apply, the app will restart, and you need to re-login as a guest or you can login as a user.',
     },
     { who: 'a customer', customer: true, message: 'On clicking apply, the app will restart.' },
   ])('against the layout asks $who, and "Apply" switches and restarts 1000 ms later', async ({ customer, message }) => {

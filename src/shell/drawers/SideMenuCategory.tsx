@@ -25,7 +25,11 @@ function ExpandButton({ open, onPress, label }: { open: boolean; onPress: () => 
       hitSlop={20}
       onPress={onPress}
     >
-      <Image source={open ? LooseImages.arrowUpDropDown : LooseImages.downArrowDropDown} style={styles.arrow} resizeMode="contain" />
+      <Image
+        source={open ? LooseImages.arrowUpDropDown : LooseImages.downArrowDropDown}
+        style={styles.arrow}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

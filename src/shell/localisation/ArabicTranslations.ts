@@ -46,7 +46,8 @@ export const ArabicTranslations: Record<TranslationKey, string> = {
   Itemsuccessfullyaddedintocart: 'تمت إضافة المنتج إلى عربة التسوق بنجاح',
   Wecantfindproductsmatchingtheselection: 'لم نتمكن من العثور على منتجات تطابق هذا الاختيار.',
   Pleasecheckyouremailandtryagain: 'الرجاء التحقق من بريدك الإلكتروني والمحاولة مرة أخرى',
-  SuccessfullysentPleasecheckyouremailtoresetpassword: 'تم الإرسال بنجاح، الرجاء التحقق من بريدك الإلكتروني لإعادة تعيين كلمة المرور',
+  SuccessfullysentPleasecheckyouremailtoresetpassword:
+    'تم الإرسال بنجاح، الرجاء التحقق من بريدك الإلكتروني لإعادة تعيين كلمة المرور',
   Password: 'كلمة المرور',
   Forgot: 'نسيت',
   ReciveEmail: 'الرجاء إدخال بريدك الإلكتروني. ستصلك رسالة تحتوي على رابط لإنشاء كلمة مرور جديدة',
@@ -155,7 +156,8 @@ export const ArabicTranslations: Record<TranslationKey, string> = {
   LowToHighPrice: 'السعر من الأقل إلى الأعلى',
   HighToLowPrice: 'السعر من الأعلى إلى الأقل',
   AnErrorOccurredCreatingTheInvoice: 'حدث خطأ أثناء إنشاء الفاتورة',
-  PasswordConditions: 'يجب أن تحتوي كلمة المرور على 3 أنواع مختلفة من الأحرف على الأقل. أنواع الأحرف: أحرف صغيرة، أحرف كبيرة، أرقام، رموز خاصة.',
+  PasswordConditions:
+    'يجب أن تحتوي كلمة المرور على 3 أنواع مختلفة من الأحرف على الأقل. أنواع الأحرف: أحرف صغيرة، أحرف كبيرة، أرقام، رموز خاصة.',
   ThankYouForYourPurchase: 'شكراً لك على الشراء!',
   continueShopping: 'متابعة التسوق',
   enterPromoCode: 'أدخل رمز الخصم',

@@ -68,7 +68,8 @@ export const EnglishTranslations = {
   Arabic: 'Arabic',
   english: 'English',
   Continue: 'Continue',
-  emailCheck: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
+  emailCheck:
+    'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
   EnterPassword: 'Please enter password',
   Login: 'Log In',
   Forgotpassword: 'Forgot Password',
@@ -154,7 +155,8 @@ export const EnglishTranslations = {
   LowToHighPrice: 'Price Low To High',
   HighToLowPrice: 'Price High To Low',
   AnErrorOccurredCreatingTheInvoice: 'An error occurred creating the invoice',
-  PasswordConditions: 'Minimum of different classes of characters in password is 3. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.',
+  PasswordConditions:
+    'Minimum of different classes of characters in password is 3. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.',
   ThankYouForYourPurchase: 'Thank you for your purchase !',
   continueShopping: 'Continue shopping',
   enterPromoCode: 'Enter the discount code',

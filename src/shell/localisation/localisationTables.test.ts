@@ -15,9 +15,7 @@ describe('translation tables', () => {
     ['ArabicTranslations', ArabicTranslations],
     ['ARABIC_CONSTANTS', ARABIC_CONSTANTS],
   ])('%s writes every text in Arabic except the shop name', (_name, table) => {
-    const notArabic = Object.entries(table).filter(
-      ([key, text]) => key !== 'Kestravon' && !ARABIC_LETTER.test(text),
-    );
+    const notArabic = Object.entries(table).filter(([key, text]) => key !== 'Kestravon' && !ARABIC_LETTER.test(text));
     expect(notArabic).toEqual([]);
     expect(table.Kestravon).toBe('Kestravon');
   });
@@ -51,9 +49,7 @@ describe('context text tables', () => {
     const englishKeys = [...throughLogout, 'PrivateDetails', 'DeleteMyAccount', 'deleteYourAccount'];
 
     expect(Object.keys(ENGLISH_CONSTANTS).sort()).toEqual(englishKeys.sort());
-    expect(Object.keys(ARABIC_CONSTANTS).sort()).toEqual(
-      englishKeys.filter((key) => key !== 'PrivateDetails').sort(),
-    );
+    expect(Object.keys(ARABIC_CONSTANTS).sort()).toEqual(englishKeys.filter((key) => key !== 'PrivateDetails').sort());
   });
 
   it.each([

@@ -40,12 +40,7 @@ export type FakeShop = {
 export const GUEST_CARTS = 'POST /rest/V1/guest-carts';
 export const MENU = 'GET /rest/V1/qv-customapi/getMenuCategoryMapped';
 
-export function menuNode(
-  id: number,
-  name: string,
-  children?: MenuCategory[],
-  isActive = true,
-): MenuCategory {
+export function menuNode(id: number, name: string, children?: MenuCategory[], isActive = true): MenuCategory {
   // A node without children is sent without `children_data`, as the shop does.
   return { id, name, is_active: isActive, ...(children ? { children_data: children } : {}) } as MenuCategory;
 }

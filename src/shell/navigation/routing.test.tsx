@@ -35,83 +35,85 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('where a navigation request opens its screen', () => {
-  it.each<{ rule: string; requests: Request[]; focused: string; navigator: string; stack?: string[]; params?: object }>([
-    {
-      rule: 'a catalogue screen opened from the home screen opens inside the Home tab',
-      requests: [['home', 'productList', { productid: 5, productData: 'Watches' }]],
-      focused: 'productList',
-      navigator: 'HomeStack',
-      stack: ['home', 'productList'],
-    },
-    {
-      rule: "the home header's cart opens the cart review in the main stack, over the tabs",
-      requests: [['home', 'checkout']],
-      focused: 'checkout',
-      navigator: 'MainStack',
-      stack: ['MainStack', 'checkout'],
-    },
-    {
-      rule: 'a second search gives the shown search screen the new text instead of opening another',
-      requests: [
-        ['home', 'search', { textSearch: 'oud' }],
-        ['search', 'search', { textSearch: 'musk' }],
-      ],
-      focused: 'search',
-      navigator: 'HomeStack',
-      stack: ['home', 'search'],
-      params: { textSearch: 'musk' },
-    },
-    {
-      rule: 'a search from a main-stack screen opens in the main stack',
-      requests: [
-        ['home', 'brandsScreen'],
-        ['brandsScreen', 'search', { textSearch: 'oud' }],
-      ],
-      focused: 'search',
-      navigator: 'MainStack',
-      stack: ['MainStack', 'brandsScreen', 'search'],
-    },
-    {
-      rule: 'saving an address goes back to the address list below instead of pushing another',
-      requests: [
-        ['home', 'checkout'],
-        ['checkout', 'myAddressesList'],
-        ['myAddressesList', 'updateAddress', { addresData: { id: 7 } }],
-        ['updateAddress', 'myAddressesList'],
-      ],
-      focused: 'myAddressesList',
-      navigator: 'MainStack',
-      stack: ['MainStack', 'checkout', 'myAddressesList'],
-    },
-    {
-      rule: 'sign-up from the Profile tab opens in the first-run stack below the main screens',
-      requests: [['Profile', 'signUp']],
-      focused: 'signUp',
-      navigator: 'AuthStack2',
-      stack: ['selection', 'MainStack', 'signUp'],
-    },
-    {
-      rule: 'the selection screen after a failed order closes the main screens',
-      requests: [
-        ['home', 'checkout'],
-        ['checkout', 'guestCheckoutTwo', { addressData: {}, subTotal: 10 }],
-        ['guestCheckoutTwo', 'selection'],
-      ],
-      focused: 'selection',
-      navigator: 'AuthStack2',
-    },
-    {
-      rule: '"TabStack" from checkout step two returns the main stack to the tabs',
-      requests: [
-        ['home', 'checkout'],
-        ['checkout', 'guestCheckoutTwo', { addressData: {}, subTotal: 10 }],
-        ['guestCheckoutTwo', 'TabStack'],
-      ],
-      focused: 'home',
-      navigator: 'HomeStack',
-      stack: ['home'],
-    },
-  ])('$rule', async ({ requests, focused, navigator, stack, params }) => {
+  it.each<{ rule: string; requests: Request[]; focused: string; navigator: string; stack?: string[]; params?: object }>(
+    [
+      {
+        rule: 'a catalogue screen opened from the home screen opens inside the Home tab',
+        requests: [['home', 'productList', { productid: 5, productData: 'Watches' }]],
+        focused: 'productList',
+        navigator: 'HomeStack',
+        stack: ['home', 'productList'],
+      },
+      {
+        rule: "the home header's cart opens the cart review in the main stack, over the tabs",
+        requests: [['home', 'checkout']],
+        focused: 'checkout',
+        navigator: 'MainStack',
+        stack: ['MainStack', 'checkout'],
+      },
+      {
+        rule: 'a second search gives the shown search screen the new text instead of opening another',
+        requests: [
+          ['home', 'search', { textSearch: 'oud' }],
+          ['search', 'search', { textSearch: 'musk' }],
+        ],
+        focused: 'search',
+        navigator: 'HomeStack',
+        stack: ['home', 'search'],
+        params: { textSearch: 'musk' },
+      },
+      {
+        rule: 'a search from a main-stack screen opens in the main stack',
+        requests: [
+          ['home', 'brandsScreen'],
+          ['brandsScreen', 'search', { textSearch: 'oud' }],
+        ],
+        focused: 'search',
+        navigator: 'MainStack',
+        stack: ['MainStack', 'brandsScreen', 'search'],
+      },
+      {
+        rule: 'saving an address goes back to the address list below instead of pushing another',
+        requests: [
+          ['home', 'checkout'],
+          ['checkout', 'myAddressesList'],
+          ['myAddressesList', 'updateAddress', { addresData: { id: 7 } }],
+          ['updateAddress', 'myAddressesList'],
+        ],
+        focused: 'myAddressesList',
+        navigator: 'MainStack',
+        stack: ['MainStack', 'checkout', 'myAddressesList'],
+      },
+      {
+        rule: 'sign-up from the Profile tab opens in the first-run stack below the main screens',
+        requests: [['Profile', 'signUp']],
+        focused: 'signUp',
+        navigator: 'AuthStack2',
+        stack: ['selection', 'MainStack', 'signUp'],
+      },
+      {
+        rule: 'the selection screen after a failed order closes the main screens',
+        requests: [
+          ['home', 'checkout'],
+          ['checkout', 'guestCheckoutTwo', { addressData: {}, subTotal: 10 }],
+          ['guestCheckoutTwo', 'selection'],
+        ],
+        focused: 'selection',
+        navigator: 'AuthStack2',
+      },
+      {
+        rule: '"TabStack" from checkout step two returns the main stack to the tabs',
+        requests: [
+          ['home', 'checkout'],
+          ['checkout', 'guestCheckoutTwo', { addressData: {}, subTotal: 10 }],
+          ['guestCheckoutTwo', 'TabStack'],
+        ],
+        focused: 'home',
+        navigator: 'HomeStack',
+        stack: ['home'],
+      },
+    ],
+  )('$rule', async ({ requests, focused, navigator, stack, params }) => {
     await startAsGuest();
     if (requests.some(([from]) => from === 'Profile')) {
       await fireEvent.press(screen.getByText('Profile'));

@@ -39,10 +39,7 @@ export type AppParamList = {
   search: { textSearch: string };
   filterScreen: { data: ProductFilterRequest };
   brandsScreen: { productid: string | number; productData: string } | undefined;
-  checkout:
-    | { addressData: object; regionId: string | number }
-    | { addresListData: CustomerAddress }
-    | undefined;
+  checkout: { addressData: object; regionId: string | number } | { addresListData: CustomerAddress } | undefined;
   guestCheckoutTwo: { addressData: object; subTotal: number | string };
   loginCheckoutTwo: {
     addressData: CustomerAddress;
@@ -91,6 +88,9 @@ export function replaceWith<R extends AppRouteName>(navigation: Navigator, route
 type WithParents = { getParent(id?: string): Navigator | undefined };
 
 /** Opens the drawer with the given id that holds the screen. */
-export function openDrawerOf(navigation: WithParents, drawerId: Extract<NavigatorId, 'mainDrawer' | 'categoryDrawer'>): void {
+export function openDrawerOf(
+  navigation: WithParents,
+  drawerId: Extract<NavigatorId, 'mainDrawer' | 'categoryDrawer'>,
+): void {
   navigation.getParent(drawerId)?.dispatch(DrawerActions.openDrawer());
 }

@@ -71,20 +71,23 @@ describe('LanguageSelectorScreen', () => {
   it.each([
     { layout: 'left to right', rightToLeft: false, choice: 'English' as const, stored: 'En' },
     { layout: 'right to left', rightToLeft: true, choice: 'Arabic' as const, stored: 'Ar' },
-  ])('in a $layout layout, $choice fits: "Continue" opens the selection screen at once', async ({ rightToLeft, choice, stored }) => {
-    await reachLanguageSelector(rightToLeft);
-    await pick(choice);
-    expect(screen.getByTestId('language-box')).toHaveTextContent(choice);
-    await fireEvent.press(screen.getByText(rightToLeft ? ArabicTranslations.Continue : 'Continue'));
+  ])(
+    'in a $layout layout, $choice fits: "Continue" opens the selection screen at once',
+    async ({ rightToLeft, choice, stored }) => {
+      await reachLanguageSelector(rightToLeft);
+      await pick(choice);
+      expect(screen.getByTestId('language-box')).toHaveTextContent(choice);
+      await fireEvent.press(screen.getByText(rightToLeft ? ArabicTranslations.Continue : 'Continue'));
 
-    expect(screen.getByTestId('selection')).toBeOnTheScreen();
-    expect(screen.queryByText('On clicking apply, the app will restart.')).toBeNull();
-    expect(await appStore.getItem('Language')).toBe(stored);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(restarts.count).toBe(0);
-  });
+      expect(screen.getByTestId('selection')).toBeOnTheScreen();
+      expect(screen.queryByText('On clicking apply, the app will restart.')).toBeNull();
+      expect(await appStore.getItem('Language')).toBe(stored);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(restarts.count).toBe(0);
+    },
+  );
 
   it('"Cancel" on the restart alert keeps the pick stored and shown, without restarting', async () => {
     await reachLanguageSelector();

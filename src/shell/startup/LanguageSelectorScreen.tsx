@@ -10,7 +10,14 @@ import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
 import { errorSnackBar } from '../theme/SnackBar';
-import { ARABIC, ENGLISH, fitsLayout, storeLanguageChoice, switchDirection, type LanguageChoice } from './languageChoice';
+import {
+  ARABIC,
+  ENGLISH,
+  fitsLayout,
+  storeLanguageChoice,
+  switchDirection,
+  type LanguageChoice,
+} from './languageChoice';
 
 /** The first-run language choice. */
 export function LanguageSelectorScreen() {

@@ -60,12 +60,7 @@ export function OnBoardingScreen() {
         scrollEventThrottle={16}
         testID="onboarding-pager"
         renderItem={({ item, index }) => (
-          <Image
-            source={item}
-            style={{ width, height }}
-            resizeMode="cover"
-            testID={`onboarding-slide-${index}`}
-          />
+          <Image source={item} style={{ width, height }} resizeMode="cover" testID={`onboarding-slide-${index}`} />
         )}
       />
       <View style={styles.dots} pointerEvents="none">

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStore } from '../../platform/store';
-import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../navigation/renderShell';
+import {
+  fakeShop,
+  GUEST_CARTS,
+  passSplash,
+  prepareDevice,
+  startShell,
+  type ShopReply,
+} from '../navigation/renderShell';
 
 async function openSelection(options: { loggedin?: boolean } = {}) {
   const shop = fakeShop();

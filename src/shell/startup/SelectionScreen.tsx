@@ -85,7 +85,13 @@ const SelectionScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.GREY, justifyContent: 'space-between' },
   top: { alignItems: 'center', marginTop: hp(12) },
   logo: { width: wp(45), height: wp(30), tintColor: AppColors.BLACK },
-  title: { marginTop: hp(2), fontFamily: AppFonts.BOLD_FONT, fontSize: wp(7), color: AppColors.BLACK, textAlign: 'center' },
+  title: {
+    marginTop: hp(2),
+    fontFamily: AppFonts.BOLD_FONT,
+    fontSize: wp(7),
+    color: AppColors.BLACK,
+    textAlign: 'center',
+  },
   bottom: { paddingHorizontal: wp(7), paddingBottom: hp(6) },
   spinner: { height: hp(6) },
   button: {

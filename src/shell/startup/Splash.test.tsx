@@ -24,21 +24,24 @@ describe('Splash', () => {
     { flag: 'TRUE', index: '1', opens: 'selection', indexAfter: '1' },
     { flag: undefined, index: undefined, opens: 'onboarding', indexAfter: '1' },
     { flag: undefined, index: '1', opens: 'selection', indexAfter: '1' },
-  ])('flag $flag with index $index opens $opens 3000 ms after reading the flag', async ({ flag, index, opens, indexAfter }) => {
-    await prepareDevice({ stored: { ...(flag ? { FALSE: flag } : {}), ...(index ? { index } : {}) } });
-    await startShell({ loggedin: flag === 'true' });
+  ])(
+    'flag $flag with index $index opens $opens 3000 ms after reading the flag',
+    async ({ flag, index, opens, indexAfter }) => {
+      await prepareDevice({ stored: { ...(flag ? { FALSE: flag } : {}), ...(index ? { index } : {}) } });
+      await startShell({ loggedin: flag === 'true' });
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2990);
-    });
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId(opens)).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2990);
+      });
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      expect(screen.queryByTestId(opens)).toBeNull();
 
-    await passSplash();
-    expect(screen.getByTestId(opens)).toBeOnTheScreen();
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await appStore.getItem('index')).toBe(indexAfter);
-  });
+      await passSplash();
+      expect(screen.getByTestId(opens)).toBeOnTheScreen();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(await appStore.getItem('index')).toBe(indexAfter);
+    },
+  );
 
   it.each([
     ['Ar', 'يحفظ'],

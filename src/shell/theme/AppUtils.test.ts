@@ -35,7 +35,9 @@ describe('failure log lines', () => {
   });
 
   it('apiParamChecker writes the template and the parameters', () => {
-    apiParamChecker('guestShippingInformationQ', '/${lang}/rest/V1/guest-carts/${token}/shipping-information', ['addressInformation']);
+    apiParamChecker('guestShippingInformationQ', '/${lang}/rest/V1/guest-carts/${token}/shipping-information', [
+      'addressInformation',
+    ]);
     expect(log.mock.calls[0][0]).toBe(
       'api param checker  >>> guestShippingInformationQ >> {"url":"/${lang}/rest/V1/guest-carts/${token}/shipping-information","params":["addressInformation"]}',
     );

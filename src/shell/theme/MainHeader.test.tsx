@@ -29,14 +29,22 @@ describe('MainHeader', () => {
     changeLaguage('en');
   });
 
-  it.each(['brandsScreen', 'myOrders', 'termsAndCondition', 'delivery', 'privacyAndCookies', 'faq', 'password', 'myProfile', 'myAddresses', 'Profile'])(
-    'keeps an empty square instead of the search icon on %s',
-    async (routeName) => {
-      await renderHeaderOn(routeName);
-      expect(screen.queryByTestId('header-search')).toBeNull();
-      expect(screen.getByTestId('header-search-placeholder')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    'brandsScreen',
+    'myOrders',
+    'termsAndCondition',
+    'delivery',
+    'privacyAndCookies',
+    'faq',
+    'password',
+    'myProfile',
+    'myAddresses',
+    'Profile',
+  ])('keeps an empty square instead of the search icon on %s', async (routeName) => {
+    await renderHeaderOn(routeName);
+    expect(screen.queryByTestId('header-search')).toBeNull();
+    expect(screen.getByTestId('header-search-placeholder')).toBeOnTheScreen();
+  });
 
   it('hides the search icon on the Profile tab in Arabic too, whose route carries the Arabic label', async () => {
     directionForTests.setRightToLeft(true);
