@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   plugins: [
     './plugins/withMainComponentName',
     'expo-font',
+    'expo-image',
     'expo-secure-store',
     'expo-apple-authentication',
     ...firebasePlugins,
