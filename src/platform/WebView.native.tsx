@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './webViewTypes';
+import { isSecureOrLoopback } from '../shell/settings';
+import { ActivityIndicator } from '../shell/theme/ScreenLoading';
+import type { AppWebViewProps, PaymentPageViewProps } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
 export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
   return (
@@ -18,4 +20,47 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function loadsSecurely(address: string): boolean {
+  try {
+    return isSecureOrLoopback(new URL(address));
+  } catch {
+    return false;
+  }
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+export function PaymentPageView({ address, onNavigationChange, testID }: PaymentPageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: address }}
+      originWhitelist={['https://*', 'http://*']}
+      // The page itself moves over secure addresses only; its own frames fall under mixed content.
+      onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
+      javaScriptEnabled
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      scrollEnabled
+      mixedContentMode="never"
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      startInLoadingState
+      renderLoading={PageLoading}
+      onNavigationStateChange={(state) => onNavigationChange(state.url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,8 @@
 import { createElement, type SyntheticEvent } from 'react';
 
-import type { AppWebViewProps } from './webViewTypes';
+import type { AppWebViewProps, PaymentPageViewProps } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
 // react-native-webview draws only an error in the browser, so pages show in
 // an iframe. An address page reports each address it moves to, as far as the
@@ -33,4 +33,14 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
     onLoad: reportAddress,
     'data-testid': testID,
   });
+}
+
+/**
+ * The card-payment page in a frame of its own, unsandboxed: the page runs
+ * its script. The browser lets the app read the address only while the page
+ * stands on the app's own origin, as the demo shop's payment page does; each
+ * load's end is reported.
+ */
+export function PaymentPageView({ address, onNavigationChange, testID }: PaymentPageViewProps) {
+  return <AppWebView source={{ uri: address }} onAddressChange={onNavigationChange} testID={testID} />;
 }

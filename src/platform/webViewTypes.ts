@@ -6,3 +6,15 @@ export type AppWebViewProps = {
   onAddressChange?: (address: string) => void;
   testID?: string;
 };
+
+/**
+ * The card-payment page: the one web page that runs its own script, keeps
+ * DOM storage and takes third-party cookies. It loads secure pages only
+ * (plain http: on this machine's loopback, for the demo shop).
+ */
+export type PaymentPageViewProps = {
+  address: string;
+  /** Called at each navigation change the page reports: a new address, a load's start or its end. */
+  onNavigationChange: (address: string) => void;
+  testID?: string;
+};

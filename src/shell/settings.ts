@@ -15,6 +15,8 @@ export type Settings = {
   creditedFirmWebsite: string;
   googleWebClientId: string;
   appName: string;
+  /** Where the card-payment page sends the shopper back once paid. */
+  paymentReturnOrigin: string;
 };
 
 const DEFAULT_SHOP_ADDRESS = 'https://www.kestravon.jo';
@@ -29,6 +31,11 @@ function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+/** Whether the address travels over https:, or plain http: on this machine's loopback. */
+export function isSecureOrLoopback(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}
+
 /** Checks a base address; gives the address without a trailing "/". */
 export function checkBaseAddress(name: string, value: string): string {
   let address = value.trim();
@@ -41,9 +48,7 @@ export function checkBaseAddress(name: string, value: string): string {
   } catch {
     throw new Error(`${name} "${value}" is not an address.`);
   }
-  const secure = url.protocol === 'https:';
-  const localPlain = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !localPlain) {
+  if (!isSecureOrLoopback(url)) {
     throw new Error(`${name} "${value}" must be an https: address (plain http: only on this machine's loopback).`);
   }
   if (url.pathname !== '/' || url.search || url.hash) {
@@ -81,6 +86,10 @@ export function readSettings(): Settings {
     ),
     googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     appName: orDefault(process.env.EXPO_PUBLIC_APP_NAME, 'kestravonnewproject'),
+    paymentReturnOrigin: checkBaseAddress(
+      'EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN',
+      orDefault(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN, serverUrl),
+    ),
   };
 }
 
