@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
+import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -26,8 +28,8 @@ export const ScreenRoutes = {
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
   checkout: { name: 'checkout', component: PlaceholderScreen },
-  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
-  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
+  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: LoginCheckoutTwo },
+  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: GuestCheckoutTwo },
   addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
   addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
   myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
@@ -45,5 +47,5 @@ export const ScreenRoutes = {
   filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
-  ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
+  ThankYou: { name: 'ThankYou', component: ThankYou },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };
