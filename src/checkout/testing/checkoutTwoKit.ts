@@ -141,7 +141,7 @@ export async function settle(ms = 50): Promise<void> {
 type Opening = {
   shop?: FakeShop;
   /** Replies to put in place before the screen opens. */
-  replies?: Record<string, () => ShopReply>;
+  replies?: Record<string, () => ShopReply | Promise<ShopReply>>;
   rightToLeft?: boolean;
 };
 
@@ -184,12 +184,14 @@ export async function openCustomerCheckoutTwo(
   return shop;
 }
 
-/** What the Cart tab's badge shows: its count, or "loading". */
+/** What the cart badges show: a count, or "loading". */
 export function badge(): string {
-  const count = screen.getByTestId('cart-count', { includeHiddenElements: true });
-  if (within(count).queryByTestId('spinner', { includeHiddenElements: true })) {
-    return 'loading';
-  }
-  const [text] = within(count).getAllByText(/.*/, { includeHiddenElements: true });
-  return String(text.props.children);
+  const shown = screen.getAllByTestId('cart-count', { includeHiddenElements: true }).map((count) => {
+    if (within(count).queryByTestId('spinner', { includeHiddenElements: true })) {
+      return 'loading';
+    }
+    const [text] = within(count).getAllByText(/.*/, { includeHiddenElements: true });
+    return String(text.props.children);
+  });
+  return [...new Set(shown)].join(' and ');
 }
