@@ -5,19 +5,18 @@ import { appStore } from '../../platform/store';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
 import {
   GUEST_CART,
-  GUEST_FORM,
   ORDER_ID,
   ROUTES,
   SAVED_ADDRESS,
   SEGMENTS,
-  SHIPPING_OPTIONS,
   badge,
-  checkoutShop,
   openCustomerCheckoutTwo,
   openGuestCheckoutTwo,
   settle,
 } from '../testing/checkoutTwoKit';
 
+// jest.mock factories run lazily, so they must use require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
 
 beforeEach(() => {

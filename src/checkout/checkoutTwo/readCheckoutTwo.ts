@@ -84,12 +84,12 @@ export function readSummary(answer: unknown): SummaryRow[] {
   });
 }
 
-/** The new order's id: a number, or a text the shop sends it as. */
+/** The new order's id as the shop sent it: a whole number, or the digits of one as text. */
 export function readOrderId(answer: unknown): number | string | undefined {
   if (typeof answer === 'number') {
-    return Number.isFinite(answer) ? answer : undefined;
+    return Number.isInteger(answer) ? answer : undefined;
   }
-  return asFilledText(answer);
+  return typeof answer === 'string' && /^\d+$/.test(answer.trim()) ? answer : undefined;
 }
 
 export type InvoiceView = { created: boolean; message: string | undefined };
