@@ -4,9 +4,21 @@ import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
 
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
+// Every screen but the first-run ones shows as a probe, so the requests below
+// are the only ones made, whichever screens are built.
+jest.mock('./ScreenRoutes', () => {
+  const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
+  const { ProbeScreen } = jest.requireActual('../testing/navigationProbe');
+  const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
+  return {
+    ScreenRoutes: Object.fromEntries(
+      Object.entries(ScreenRoutes as Record<string, { name: string; component?: unknown }>).map(([name, entry]) => [
+        name,
+        firstRun.includes(name) || !entry.component ? entry : { ...entry, component: ProbeScreen },
+      ]),
+    ),
+  };
+});
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
