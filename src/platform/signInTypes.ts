@@ -1,12 +1,33 @@
 export type GoogleAccount = {
   idToken: string;
+  /** The Google user's id. */
+  id: string;
   email: string;
   givenName: string | null;
   familyName: string | null;
 };
 
+/**
+ * How a Google sign-in ended. A cancelled sign-in, one already in progress
+ * and a device without Play services end quietly; any other failure carries
+ * a reason for the debug log (never a token).
+ */
+export type GoogleSignInOutcome =
+  | { kind: 'signedIn'; account: GoogleAccount }
+  | { kind: 'cancelled' }
+  | { kind: 'inProgress' }
+  | { kind: 'noPlayServices' }
+  | { kind: 'failed'; reason: string };
+
 export type AppleAccount = {
-  identityToken: string;
+  /** Null when Apple's answer carries none. */
+  identityToken: string | null;
   givenName: string | null;
   familyName: string | null;
 };
+
+/** How a Sign in with Apple request ended; a closed dialog is a cancellation. */
+export type AppleSignInOutcome =
+  | { kind: 'signedIn'; account: AppleAccount }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; reason: string };
