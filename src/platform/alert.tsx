@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createSharedValue, useSharedValue } from '../shell/theme/sharedValue';
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertFace } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -12,11 +12,11 @@ type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 const shown = createSharedValue<ShownAlert | null>(null);
 
-export function showAlert(title: string, message: string | undefined, buttons: AlertButton[]): void {
+export const showAlert: AlertFace['showAlert'] = (title, message, buttons) => {
   shown.set({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
-}
+};
 
-export function AlertHost() {
+export const AlertHost: AlertFace['AlertHost'] = () => {
   const alert = useSharedValue(shown);
 
   if (!alert) {
@@ -48,7 +48,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
