@@ -19,4 +19,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The platform layer sits below the app: it imports only packages and its own modules.
+    files: ['src/platform/*.ts', 'src/platform/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../**'], message: 'src/platform depends on nothing above it.' }] },
+      ],
+    },
+  },
 ]);

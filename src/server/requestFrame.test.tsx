@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { directionForTests } from '../platform/direction';
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
 import { changeLaguage } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';

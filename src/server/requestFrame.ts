@@ -1,7 +1,7 @@
 import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { currentLanguageCode, type LanguageCode } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
 import { apiChecker, apiParamChecker } from '../shell/theme/AppUtils';

@@ -1,5 +1,5 @@
-import { appStore } from '../platform/store';
 import { directionForTests } from '../platform/direction';
+import { appStore } from '../shell/appStore';
 import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { pushForTests } from '../platform/push';
-import { appStore } from '../platform/store';
 import App from './App';
+import { appStore } from './appStore';
 import { LoggedInContext } from './contexts';
 import { AppConstants } from './theme/AppConstants';
 

@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { ConnectivityBanner } from '../platform/ConnectivityBanner';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
 import {
   getInitialNotice,
@@ -18,14 +17,16 @@ import {
   setBackgroundNoticeHandler,
   type PushNotice,
 } from '../platform/push';
-import { appStore } from '../platform/store';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
+import { appStore } from './appStore';
+import { ConnectivityBanner } from './ConnectivityBanner';
 import { LoggedInContext } from './contexts';
 import { LanguageContextProvider } from './localisation/LanguageContext';
 import { applyStoredDirectionChoice } from './localisation/Localization';
 import { Root } from './Root';
 import { settingsProblem } from './settings';
+import { AppColors } from './theme/AppColors';
 import { AppConstants } from './theme/AppConstants';
 import { fontFiles } from './theme/AppFonts';
 import { SnackBarHost } from './theme/SnackBar';
@@ -133,7 +134,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  problemTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  problemText: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  problem: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.WHITE },
+  problemTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: AppColors.BLACK },
+  problemText: { fontSize: 15, textAlign: 'center', color: AppColors.BLACK },
 });

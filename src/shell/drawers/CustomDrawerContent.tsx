@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { openAddress, shareLink } from '../../platform/share';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { AppConstants, type StoredKey } from '../theme/AppConstants';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ARABIC_CONSTANTS, ENGLISH_CONSTANTS } from '../localisation/contextTexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { changeLaguage, currentLanguageCode } from '../localisation/Localization';

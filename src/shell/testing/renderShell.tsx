@@ -4,9 +4,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
-import { appStore } from '../../platform/store';
 import type { MenuCategory } from '../../server/records';
 import { createRequestCache } from '../../server/requestFrame';
+import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { Root } from '../Root';

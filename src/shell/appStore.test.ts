@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../shell/theme/AppConstants';
-import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore';
-import { appStore } from './store';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { appStore } from './appStore';
+import { AppConstants } from './theme/AppConstants';
 
 function delayed<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
