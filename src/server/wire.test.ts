@@ -649,7 +649,6 @@ const CASES: Case[] = [
   {
     name: 'loginCheckoutAllApiLogin',
     operation: checkout.loginCheckoutAllApiLogin,
-    arg: { token: 'passed-by-the-screen', carttokenid: GUEST },
     expect: (w) => ({
       method: 'POST',
       url: `${CUSTOM}/getCheckoutView`,
