@@ -20,6 +20,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Log lines go through src/platform/log.ts, which the tests and the browser tests' secret sweep rely on.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The platform layer sits below the app: it imports only packages and its own modules.
     files: ['src/platform/*.ts', 'src/platform/*.tsx'],
     rules: {

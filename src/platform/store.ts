@@ -1,4 +1,5 @@
 import { keyValueStore } from './keyValueStore';
+import { logLine } from './log';
 import { secureStore } from './secureStore';
 
 // One facade over the two stores, for keys of the caller's own key table.
@@ -18,7 +19,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 function reportFailure(what: string) {
   return (error: unknown) => {
     // Only the key names what failed; a value never reaches the log.
-    console.log(`store ${what} failed: ${(error as Error)?.message ?? error}`);
+    logLine(`store ${what} failed: ${(error as Error)?.message ?? error}`);
   };
 }
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
+import { logLine } from '../platform/log';
 import {
   getInitialNotice,
   getPushToken,
@@ -47,20 +48,20 @@ async function getToken(): Promise<void> {
   if (token) {
     void appStore.setItem(AppConstants.DEVICE_TOKEN, token);
   } else {
-    console.log('Failed', 'No token received');
+    logLine('Failed', 'No token received');
   }
 }
 
 async function checkNotificationPermission(): Promise<void> {
   const answer = await requestNotificationPermission();
   if (answer === 'authorised' || answer === 'provisional') {
-    console.log('Authorization status:', answer);
+    logLine('Authorization status:', answer);
     await getToken();
   }
 }
 
 function showForegroundNotice(notice: PushNotice): void {
-  console.log('Open State ' + JSON.stringify(notice.notification?.title));
+  logLine('Open State ' + JSON.stringify(notice.notification?.title));
   if (notice.notification) {
     showSuccessToast(notice.notification.title ?? '', notice.notification.body ?? '');
   }
@@ -71,7 +72,7 @@ function handleNotificationOpenedApp(notice: PushNotice | null): void {}
 
 function checkNotificationListeners(): () => void {
   const stopForeground = onForegroundNotice(showForegroundNotice);
-  setBackgroundNoticeHandler((message) => console.log('Background state' + JSON.stringify(message)));
+  setBackgroundNoticeHandler((message) => logLine('Background state' + JSON.stringify(message)));
   const stopOpened = onNoticeOpenedApp(handleNotificationOpenedApp);
   void getInitialNotice().then(handleNotificationOpenedApp, () => undefined);
   return () => {
@@ -81,7 +82,7 @@ function checkNotificationListeners(): () => void {
 }
 
 function logConnection(state: NetInfoState): void {
-  console.log('Connection State: ' + JSON.stringify({ type: state.type, isConnected: state.isConnected }));
+  logLine('Connection State: ' + JSON.stringify({ type: state.type, isConnected: state.isConnected }));
 }
 
 function ShopApp() {
