@@ -1,18 +1,16 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import type { AppleSignInOutcome } from './signInTypes';
+import type { AppleSignInFace } from './signInTypes';
 
 export type { AppleAccount, AppleSignInOutcome } from './signInTypes';
 
 // Sign in with Apple is offered on iOS only.
 
-export async function isAppleSignInAvailable(): Promise<boolean> {
-  return Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
-}
+export const isAppleSignInAvailable: AppleSignInFace['isAppleSignInAvailable'] = async () =>
+  Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
 
-/** A login request for the e-mail and the full name. */
-export async function signInWithApple(): Promise<AppleSignInOutcome> {
+export const signInWithApple: AppleSignInFace['signInWithApple'] = async () => {
   try {
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [
@@ -35,4 +33,4 @@ export async function signInWithApple(): Promise<AppleSignInOutcome> {
     }
     return { kind: 'failed', reason: `${(error as Error)?.message ?? 'unknown'}${code ? ` (${String(code)})` : ''}` };
   }
-}
+};

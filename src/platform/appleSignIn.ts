@@ -1,20 +1,18 @@
-import type { AppleSignInOutcome } from './signInTypes';
+import type { AppleSignInFace, AppleSignInOutcome } from './signInTypes';
 
 export type { AppleAccount, AppleSignInOutcome } from './signInTypes';
 
 // Sign in with Apple exists only on iOS phones. Tests offer a scripted Apple
 // answer through `appleSignInForTests`.
 
+const UNAVAILABLE: AppleSignInOutcome = { kind: 'failed', reason: 'Sign in with Apple is not available in this build' };
+
 let offered = false;
-let nextOutcome: AppleSignInOutcome = { kind: 'failed', reason: 'Sign in with Apple is not available in this build' };
+let nextOutcome: AppleSignInOutcome = UNAVAILABLE;
 
-export async function isAppleSignInAvailable(): Promise<boolean> {
-  return offered;
-}
+export const isAppleSignInAvailable: AppleSignInFace['isAppleSignInAvailable'] = async () => offered;
 
-export async function signInWithApple(): Promise<AppleSignInOutcome> {
-  return nextOutcome;
-}
+export const signInWithApple: AppleSignInFace['signInWithApple'] = async () => nextOutcome;
 
 export const appleSignInForTests = {
   /** Offers Sign in with Apple; each request from now on ends with this outcome. */
@@ -24,6 +22,6 @@ export const appleSignInForTests = {
   },
   reset(): void {
     offered = false;
-    nextOutcome = { kind: 'failed', reason: 'Sign in with Apple is not available in this build' };
+    nextOutcome = UNAVAILABLE;
   },
 };

@@ -6,20 +6,18 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignInOutcome } from './signInTypes';
+import type { GoogleSignInFace, GoogleSignInOutcome } from './signInTypes';
 
 export type { GoogleAccount, GoogleSignInOutcome } from './signInTypes';
 
 // Google Sign-In, with the Google id token handed on to Firebase
 // Authentication.
 
-export function configureGoogleSignIn(webClientId: string): void {
+export const configureGoogleSignIn: GoogleSignInFace['configureGoogleSignIn'] = (webClientId) => {
   GoogleSignin.configure({ webClientId, offlineAccess: true });
-}
+};
 
-export function isGoogleSignInAvailable(webClientId: string): boolean {
-  return webClientId !== '';
-}
+export const isGoogleSignInAvailable: GoogleSignInFace['isGoogleSignInAvailable'] = (webClientId) => webClientId !== '';
 
 function quietEnding(error: unknown): GoogleSignInOutcome | null {
   if (!isErrorWithCode(error)) {
@@ -37,8 +35,7 @@ function quietEnding(error: unknown): GoogleSignInOutcome | null {
   }
 }
 
-/** Play services check, Google's own screens, then the Firebase sign-in. */
-export async function signInWithGoogle(): Promise<GoogleSignInOutcome> {
+export const signInWithGoogle: GoogleSignInFace['signInWithGoogle'] = async () => {
   try {
     await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();
@@ -58,8 +55,8 @@ export async function signInWithGoogle(): Promise<GoogleSignInOutcome> {
     const code = isErrorWithCode(error) ? ` (${error.code})` : '';
     return quietEnding(error) ?? { kind: 'failed', reason: `${(error as Error)?.message ?? 'unknown'}${code}` };
   }
-}
+};
 
-export async function signOutOfGoogle(): Promise<void> {
+export const signOutOfGoogle: GoogleSignInFace['signOutOfGoogle'] = async () => {
   await GoogleSignin.signOut();
-}
+};

@@ -1,4 +1,4 @@
-import type { GoogleSignInOutcome } from './signInTypes';
+import type { GoogleSignInFace, GoogleSignInOutcome } from './signInTypes';
 
 export type { GoogleAccount, GoogleSignInOutcome } from './signInTypes';
 
@@ -6,24 +6,22 @@ export type { GoogleAccount, GoogleSignInOutcome } from './signInTypes';
 // none and says so rather than pretend a sign-in happened. Tests offer a
 // scripted Google account through `googleSignInForTests`.
 
+const UNAVAILABLE: GoogleSignInOutcome = { kind: 'failed', reason: 'Google sign-in is not available in this build' };
+
 let offered = false;
-let nextOutcome: GoogleSignInOutcome = { kind: 'failed', reason: 'Google sign-in is not available in this build' };
+let nextOutcome: GoogleSignInOutcome = UNAVAILABLE;
 const configurations: string[] = [];
 
-export function configureGoogleSignIn(webClientId: string): void {
+export const configureGoogleSignIn: GoogleSignInFace['configureGoogleSignIn'] = (webClientId) => {
   configurations.push(webClientId);
-}
+};
 
-export function isGoogleSignInAvailable(webClientId: string): boolean {
-  return offered;
-}
+export const isGoogleSignInAvailable: GoogleSignInFace['isGoogleSignInAvailable'] = (webClientId) => offered;
 
-export async function signInWithGoogle(): Promise<GoogleSignInOutcome> {
-  return nextOutcome;
-}
+export const signInWithGoogle: GoogleSignInFace['signInWithGoogle'] = async () => nextOutcome;
 
 /** Nobody can be signed in to Google here, so there is nothing to undo. */
-export async function signOutOfGoogle(): Promise<void> {}
+export const signOutOfGoogle: GoogleSignInFace['signOutOfGoogle'] = async () => {};
 
 export const googleSignInForTests = {
   /** Offers Google sign-in; each sign-in from now on ends with this outcome. */
@@ -37,7 +35,7 @@ export const googleSignInForTests = {
   },
   reset(): void {
     offered = false;
-    nextOutcome = { kind: 'failed', reason: 'Google sign-in is not available in this build' };
+    nextOutcome = UNAVAILABLE;
     configurations.length = 0;
   },
 };

@@ -31,3 +31,20 @@ export type AppleSignInOutcome =
   | { kind: 'signedIn'; account: AppleAccount }
   | { kind: 'cancelled' }
   | { kind: 'failed'; reason: string };
+
+/** What both faces of the Apple sign-in module offer. */
+export type AppleSignInFace = {
+  isAppleSignInAvailable: () => Promise<boolean>;
+  /** A login request for the e-mail and the full name. */
+  signInWithApple: () => Promise<AppleSignInOutcome>;
+};
+
+/** What both faces of the Google sign-in module offer. */
+export type GoogleSignInFace = {
+  /** Configures Google Sign-In with the web client id and offline access. */
+  configureGoogleSignIn: (webClientId: string) => void;
+  isGoogleSignInAvailable: (webClientId: string) => boolean;
+  /** The Play-services check, Google's own screens, then the Firebase sign-in. */
+  signInWithGoogle: () => Promise<GoogleSignInOutcome>;
+  signOutOfGoogle: () => Promise<void>;
+};

@@ -1,5 +1,6 @@
-import { appStore } from '../platform/store';
 import { directionForTests } from '../platform/direction';
+import { logForTests, type CapturedLog } from '../platform/log';
+import { appStore } from '../shell/appStore';
 import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
@@ -649,7 +650,6 @@ const CASES: Case[] = [
   {
     name: 'loginCheckoutAllApiLogin',
     operation: checkout.loginCheckoutAllApiLogin,
-    arg: { token: 'passed-by-the-screen', carttokenid: GUEST },
     expect: (w) => ({
       method: 'POST',
       url: `${CUSTOM}/getCheckoutView`,
@@ -890,16 +890,16 @@ function expected(world: World, { method, url, headers, body }: Expected) {
 const SECRETS = [TOKEN, GUEST, PUSH, EMAIL, PASSWORD, TELEPHONE, STREET];
 
 describe('the shop server receives every operation exactly', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(() => {
     // No line of any start, succeeded or failed, carries a credential or a customer's detail.
-    const written = log.mock.calls.map((call: unknown[]) => call.join(' ')).join('\n');
-    log.mockRestore();
+    const written = log.lines.join('\n');
+    log.stop();
     directionForTests.setRightToLeft(false);
     SECRETS.forEach((secret) => expect(written).not.toContain(secret));
   });
@@ -934,7 +934,7 @@ describe('the shop server receives every operation exactly', () => {
       );
       expect(failure).toMatchObject({ reply: { status: 500, body: { message: 'Internal Error' } } });
       const { log: expectedLog } = entry.expect(world);
-      expect(failureLogLines(log)).toEqual(
+      expect(failureLogLines(log.lines)).toEqual(
         expectedLog === 'none' ? [] : [[expectedLog[0], expectedLog[1], 'Internal Error']],
       );
     },
@@ -942,14 +942,14 @@ describe('the shop server receives every operation exactly', () => {
 });
 
 describe('a sign-in succeeds only with a customer token in its answer', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(async () => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
     await enter(WORLDS[0]);
   });
 
-  afterEach(() => log.mockRestore());
+  afterEach(() => log.stop());
 
   const SOCIAL = { email: EMAIL, fname: null, lname: null, store_code: 'en' } as const;
   const signIns = [
@@ -986,6 +986,6 @@ describe('a sign-in succeeds only with a customer token in its answer', () => {
       server.answerWith(() => ({ text }));
       await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
     }
-    expect(failureLogLines(log).map(([label]) => label)).toEqual(texts.map(() => name));
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
   });
 });

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { appleSignInForTests } from '../../platform/appleSignIn';
 import type { AppleSignInOutcome, GoogleSignInOutcome } from '../../platform/signInTypes';
 import { googleSignInForTests } from '../../platform/googleSignIn';
-import { appStore } from '../../platform/store';
+import { logForTests, type CapturedLog } from '../../platform/log';
 import { failureLogLines } from '../../server/testing/failureLog';
+import { appStore } from '../../shell/appStore';
 import { useLoggedIn } from '../../shell/contexts';
 import {
   fakeShop,
@@ -100,15 +101,15 @@ const storedKeys = async () =>
     ),
   );
 
-let log: jest.SpyInstance;
+let log: CapturedLog;
 beforeEach(() => {
   jest.useFakeTimers();
   googleSignInForTests.reset();
   appleSignInForTests.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = logForTests.capture();
 });
 afterEach(() => {
-  log.mockRestore();
+  log.stop();
   jest.useRealTimers();
 });
 
@@ -195,7 +196,7 @@ describe('LoginScreen by e-mail', () => {
       USER_PASSWORD: null,
       CUSTOMER_ID: null,
     });
-    expect(failureLogLines(log).map(([label]) => label)).toEqual(['normalLoginQuerry']);
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(['normalLoginQuerry']);
   });
 
   it('a second sign-in stores its own token and its own customer, never the earlier account held in the cache', async () => {
@@ -306,7 +307,7 @@ describe('LoginScreen by Google', () => {
     expect(shop.sentTo(GOOGLE)).toHaveLength(0);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(screen.getByTestId('login')).toBeOnTheScreen();
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('Google sign-in failed'))).toHaveLength(logLines);
+    expect(log.lines.filter((line) => line.startsWith('Google sign-in failed'))).toHaveLength(logLines);
   });
 
   it.each<[string, ShopReply]>([

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FormScrollView } from '../../shell/forms/FormScrollView';
+import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
+import { FormTextField } from '../../shell/forms/FormTextField';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -9,7 +10,6 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { LabelledInput } from '../components/LabelledInput';
 import { useLogin } from './useLogin';
 
 type SocialButtonProps = { label: string; picture: ImageSourcePropType; testID: string; onPress: () => void };
@@ -39,10 +39,10 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
       {login.busy ? (
         <ScreenLoading size={20} />
       ) : (
-        <FormScrollView contentContainerStyle={styles.content}>
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <Text style={styles.title}>{translate('Login')}</Text>
 
-          <LabelledInput
+          <FormTextField
             label={translate('Emailaddress')}
             testID="login-email"
             value={form.email}
@@ -51,7 +51,7 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <LabelledInput
+          <FormTextField
             label={translate('Password')}
             testID="login-password"
             value={form.password}
@@ -103,7 +103,7 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
               />
             ) : null}
           </View>
-        </FormScrollView>
+        </KeyboardAwareScroll>
       )}
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isAppleSignInAvailable, signInWithApple } from '../../platform/appleSignIn';
 import { configureGoogleSignIn, isGoogleSignInAvailable, signInWithGoogle } from '../../platform/googleSignIn';
-import { appStore } from '../../platform/store';
+import { logLine } from '../../platform/log';
 import {
   appleSocialLoginQuerry,
   devicTokenQuerry,
@@ -12,6 +12,7 @@ import {
 } from '../../server/accountRequests';
 import { useCachedQuery, useOperation } from '../../server/requestFrame';
 import { useFailureSnackBar, useOneAtATime } from '../../server/requestHooks';
+import { appStore } from '../../shell/appStore';
 import { useLoggedIn } from '../../shell/contexts';
 import { useFieldErrors } from '../../shell/forms/formChecks';
 import { translate } from '../../shell/localisation/Localization';
@@ -106,7 +107,7 @@ export function useLogin(navigation: ScreenNavigation) {
       const outcome = await signInWithGoogle();
       if (outcome.kind !== 'signedIn') {
         if (outcome.kind === 'failed') {
-          console.log('Google sign-in failed:', outcome.reason);
+          logLine('Google sign-in failed:', outcome.reason);
         }
         return;
       }
@@ -122,12 +123,12 @@ export function useLogin(navigation: ScreenNavigation) {
       const outcome = await signInWithApple();
       if (outcome.kind !== 'signedIn') {
         if (outcome.kind === 'failed') {
-          console.log('Sign in with Apple failed:', outcome.reason);
+          logLine('Sign in with Apple failed:', outcome.reason);
         }
         return;
       }
       if (!outcome.account.identityToken) {
-        console.log(APPLE_WITHOUT_TOKEN);
+        logLine(APPLE_WITHOUT_TOKEN);
         return;
       }
       const email = readAppleEmail(outcome.account.identityToken);
