@@ -1,24 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isSecureOrLoopback } from '../shell/settings';
-import { ActivityIndicator } from '../shell/theme/ScreenLoading';
-import type { AppWebViewProps, PaymentPageViewProps } from './webViewTypes';
+import { isSecureOrLoopback } from './secureAddress';
+import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      source={source}
-      originWhitelist={['https://*', 'http://*']}
-      javaScriptEnabled={'uri' in source}
-      onNavigationStateChange={(state) => onAddressChange?.(state.url)}
-    />
-  );
-}
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => (
+  <WebView
+    testID={testID}
+    style={styles.fill}
+    source={source}
+    originWhitelist={['https://*', 'http://*']}
+    javaScriptEnabled={'uri' in source}
+    onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+  />
+);
 
 function loadsSecurely(address: string): boolean {
   try {
@@ -31,34 +28,32 @@ function loadsSecurely(address: string): boolean {
 function PageLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color="black" />
     </View>
   );
 }
 
-export function PaymentPageView({ address, onNavigationChange, testID }: PaymentPageViewProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      source={{ uri: address }}
-      originWhitelist={['https://*', 'http://*']}
-      // The page itself moves over secure addresses only; its own frames fall under mixed content.
-      onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
-      javaScriptEnabled
-      domStorageEnabled
-      thirdPartyCookiesEnabled
-      scrollEnabled
-      mixedContentMode="never"
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      startInLoadingState
-      renderLoading={PageLoading}
-      onNavigationStateChange={(state) => onNavigationChange(state.url)}
-    />
-  );
-}
+export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChange, testID }) => (
+  <WebView
+    testID={testID}
+    style={styles.fill}
+    source={{ uri: address }}
+    originWhitelist={['https://*', 'http://*']}
+    // The page itself moves over secure addresses only; its own frames fall under mixed content.
+    onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
+    javaScriptEnabled
+    domStorageEnabled
+    thirdPartyCookiesEnabled
+    scrollEnabled
+    mixedContentMode="never"
+    allowFileAccess={false}
+    allowFileAccessFromFileURLs={false}
+    allowUniversalAccessFromFileURLs={false}
+    startInLoadingState
+    renderLoading={PageLoading}
+    onNavigationStateChange={(state) => onNavigationChange(state.url)}
+  />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 import { createElement, type SyntheticEvent } from 'react';
 
-import type { AppWebViewProps, PaymentPageViewProps } from './webViewTypes';
+import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
@@ -11,7 +11,7 @@ export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './web
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   if ('html' in source) {
     return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
   }
@@ -33,7 +33,7 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
     onLoad: reportAddress,
     'data-testid': testID,
   });
-}
+};
 
 /**
  * The card-payment page in a frame of its own, unsandboxed: the page runs
@@ -41,6 +41,6 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
  * stands on the app's own origin, as the demo shop's payment page does; each
  * load's end is reported.
  */
-export function PaymentPageView({ address, onNavigationChange, testID }: PaymentPageViewProps) {
-  return <AppWebView source={{ uri: address }} onAddressChange={onNavigationChange} testID={testID} />;
-}
+export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChange, testID }) => (
+  <AppWebView source={{ uri: address }} onAddressChange={onNavigationChange} testID={testID} />
+);

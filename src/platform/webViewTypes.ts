@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type WebViewSource = { uri: string } | { html: string };
 
 export type AppWebViewProps = {
@@ -6,6 +8,9 @@ export type AppWebViewProps = {
   onAddressChange?: (address: string) => void;
   testID?: string;
 };
+
+/** Both faces draw a page from an address or an HTML text. */
+export type AppWebViewFace = (props: AppWebViewProps) => ReactNode;
 
 /**
  * The card-payment page: the one web page that runs its own script, keeps
@@ -18,3 +23,6 @@ export type PaymentPageViewProps = {
   onNavigationChange: (address: string) => void;
   testID?: string;
 };
+
+/** Both faces draw the payment page. */
+export type PaymentPageViewFace = (props: PaymentPageViewProps) => ReactNode;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isSecureOrLoopback } from '../platform/secureAddress';
+
 // Every setting comes from an EXPO_PUBLIC_* variable, inlined when the app is
 // built; the defaults are the shop's own addresses (see README). Each variable
 // must be read with a plain `process.env.NAME` so that the bundler inlines it.
@@ -24,17 +26,6 @@ const DEFAULT_SHOP_ADDRESS = 'https://www.kestravon.jo';
 // On the browser build "same-origin" stands for the address the page was
 // served from: the demo shop serves the app and the shop routes together.
 const SAME_ORIGIN = 'same-origin';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function isLoopback(host: string): boolean {
-  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
-
-/** Whether the address travels over https:, or plain http: on this machine's loopback. */
-export function isSecureOrLoopback(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
-}
 
 /** Checks a base address; gives the address without a trailing "/". */
 export function checkBaseAddress(name: string, value: string): string {

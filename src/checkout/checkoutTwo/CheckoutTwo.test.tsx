@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hardwareBackForTests } from '../../platform/hardwareBack';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
 import {
   GUEST_CART,

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { getUserDataQ } from '../../server/accountRequests';
 import { asNumber, field, replyMessage, type AnswerRecord } from '../../server/answerReading';
 import { getQuoteIdQuery } from '../../server/cartRequests';

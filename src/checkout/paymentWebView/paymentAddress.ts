@@ -1,5 +1,5 @@
 import { asFilledText, field } from '../../server/answerReading';
-import { isSecureOrLoopback } from '../../shell/settings';
+import { isSecureOrLoopback } from '../../platform/secureAddress';
 
 // What the card-payment page's addresses tell the app. The app has no other
 // channel to the payment, so the paid outcome is read from the parsed
