@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type FakeShop,
-  type ShopReply,
-} from '../../shell/testing/renderShell';
+import { fakeShop, type ShopReply } from '../../shell/testing/renderShell';
 import {
   COUNT,
   CUSTOMER_ADD,
@@ -24,6 +17,7 @@ import {
   SIZE_OPTION,
   SOAP,
 } from '../testing/cartShop';
+import { openCustomerCart, openGuestCart, settle } from '../testing/openCart';
 
 jest.mock('../../shell/navigation/ScreenRoutes', () => {
   const actual = jest.requireActual('../../shell/navigation/ScreenRoutes');
@@ -36,34 +30,6 @@ jest.mock('../../shell/navigation/ScreenRoutes', () => {
     },
   };
 });
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** A guest who came in by "Home" (guest cart "guest-cart-1") and opened the Cart tab. */
-async function openGuestCart(shop: FakeShop) {
-  await prepareDevice({ returning: true });
-  await startShell();
-  await passSplash();
-  await fireEvent.press(screen.getByText('Home'));
-  await settle();
-  await fireEvent.press(screen.getByText('Cart'));
-  await settle();
-  expect(screen.getByTestId('checkout')).toBeOnTheScreen();
-  return shop;
-}
-
-async function openCustomerCart() {
-  await prepareDevice({ returning: true, signedIn: true });
-  await startShell({ loggedin: true });
-  await passSplash();
-  await fireEvent.press(screen.getByText('Cart'));
-  await settle();
-  expect(screen.getByTestId('checkout')).toBeOnTheScreen();
-}
 
 /** Every cart badge (the Cart tab's, the home header's) shows the count. */
 function expectBadge(count: string) {
@@ -81,7 +47,7 @@ describe('the guest cart review', () => {
   it('lists the lines with prices, options and quantities, the total, and asks for an address', async () => {
     const shop = fakeShop();
     serveCart(shop);
-    await openGuestCart(shop);
+    await openGuestCart();
 
     expect(shop.sentTo(GUEST_OVERVIEW).at(-1)?.body).toEqual({ carttokenid: 'guest-cart-1' });
     expect(line(11).getByText('Linen Shirt')).toBeOnTheScreen();
@@ -104,7 +70,7 @@ describe('the guest cart review', () => {
   it('shows an empty cart without total, edit pill or payment, but with the address section', async () => {
     const shop = fakeShop();
     serveCart(shop, { lines: [] });
-    await openGuestCart(shop);
+    await openGuestCart();
 
     expect(screen.getByText('No Products Found Please Add Products')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-edit-lines')).toBeNull();
@@ -115,7 +81,7 @@ describe('the guest cart review', () => {
   it('lowers a configurable line and adds back what the shop names, with the line options; plus and trash change the cart', async () => {
     const shop = fakeShop();
     serveCart(shop);
-    await openGuestCart(shop);
+    await openGuestCart();
     await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
 
     // A line of one has no minus.
@@ -171,7 +137,7 @@ describe('the guest cart review', () => {
         };
       });
     });
-    await openGuestCart(shop);
+    await openGuestCart();
     await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
 
     await fireEvent.press(screen.getByTestId('checkout-line-11-minus'));
@@ -196,7 +162,7 @@ describe('the guest cart review', () => {
   it('after a failed re-add shows the error and loads the cart again, so a dropped line leaves the screen', async () => {
     const shop = fakeShop();
     const cart = serveCart(shop);
-    await openGuestCart(shop);
+    await openGuestCart();
     shop.answer(GUEST_ADD, () => ({ status: 400, body: { message: 'The requested qty is not available' } }));
     await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
     const overviewsBefore = shop.sentTo(GUEST_OVERVIEW).length;
@@ -214,7 +180,7 @@ describe('the guest cart review', () => {
   it('keeps the lines of the last answer when a refresh fails, and a failed plus asks nothing more', async () => {
     const shop = fakeShop();
     serveCart(shop);
-    await openGuestCart(shop);
+    await openGuestCart();
     shop.answer(GUEST_OVERVIEW, () => ({ status: 500, body: '<html>Bad gateway</html>' }));
     shop.answer(GUEST_ADD, () => 'no reply');
     await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
@@ -232,7 +198,7 @@ describe('the guest address', () => {
   it('comes back from the delivery-address form, shows, and goes to payment with the region id and the subtotal', async () => {
     const shop = fakeShop();
     serveCart(shop, { lines: [{ ...SOAP, price: 12 }] });
-    await openGuestCart(shop);
+    await openGuestCart();
 
     await fireEvent.press(screen.getByText('Please Create Address'));
     await settle();

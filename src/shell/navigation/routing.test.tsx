@@ -7,6 +7,17 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+// The checkout screens that stand already are probes here too: this file
+// watches where requests land, not what the screens do.
+jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
+  CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
+  MyAddressesListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
+  UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
