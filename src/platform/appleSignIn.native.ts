@@ -1,17 +1,16 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import type { AppleAccount } from './signInTypes';
+import type { AppleSignInFace } from './signInTypes';
 
 export type { AppleAccount } from './signInTypes';
 
 // Sign in with Apple is offered on iOS only.
 
-export async function isAppleSignInAvailable(): Promise<boolean> {
-  return Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
-}
+export const isAppleSignInAvailable: AppleSignInFace['isAppleSignInAvailable'] = async () =>
+  Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
 
-export async function signInWithApple(): Promise<AppleAccount> {
+export const signInWithApple: AppleSignInFace['signInWithApple'] = async () => {
   const credential = await AppleAuthentication.signInAsync({
     requestedScopes: [
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
@@ -26,4 +25,4 @@ export async function signInWithApple(): Promise<AppleAccount> {
     givenName: credential.fullName?.givenName ?? null,
     familyName: credential.fullName?.familyName ?? null,
   };
-}
+};

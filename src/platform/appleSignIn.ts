@@ -1,13 +1,11 @@
-import type { AppleAccount } from './signInTypes';
+import type { AppleSignInFace } from './signInTypes';
 
 export type { AppleAccount } from './signInTypes';
 
 // Sign in with Apple exists only on iOS phones.
 
-export async function isAppleSignInAvailable(): Promise<boolean> {
-  return false;
-}
+export const isAppleSignInAvailable: AppleSignInFace['isAppleSignInAvailable'] = async () => false;
 
-export async function signInWithApple(): Promise<AppleAccount> {
+export const signInWithApple: AppleSignInFace['signInWithApple'] = async () => {
   throw new Error('Sign in with Apple is not available in this build');
-}
+};

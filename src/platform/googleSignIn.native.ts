@@ -1,7 +1,7 @@
 import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount } from './signInTypes';
+import type { GoogleSignInFace } from './signInTypes';
 
 export type { GoogleAccount } from './signInTypes';
 
@@ -17,11 +17,9 @@ function configure(webClientId: string): void {
   }
 }
 
-export function isGoogleSignInAvailable(webClientId: string): boolean {
-  return webClientId !== '';
-}
+export const isGoogleSignInAvailable: GoogleSignInFace['isGoogleSignInAvailable'] = (webClientId) => webClientId !== '';
 
-export async function signInWithGoogle(webClientId: string): Promise<GoogleAccount> {
+export const signInWithGoogle: GoogleSignInFace['signInWithGoogle'] = async (webClientId) => {
   configure(webClientId);
   await GoogleSignin.hasPlayServices();
   const response = await GoogleSignin.signIn();
@@ -31,8 +29,8 @@ export async function signInWithGoogle(webClientId: string): Promise<GoogleAccou
   const { idToken, user } = response.data;
   await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
   return { idToken, email: user.email, givenName: user.givenName, familyName: user.familyName };
-}
+};
 
-export async function signOutOfGoogle(): Promise<void> {
+export const signOutOfGoogle: GoogleSignInFace['signOutOfGoogle'] = async () => {
   await GoogleSignin.signOut();
-}
+};

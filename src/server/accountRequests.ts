@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { AppConstants } from '../shell/theme/AppConstants';
 import type {
   CountryRecord,

@@ -1,5 +1,6 @@
-import { appStore } from '../platform/store';
 import { directionForTests } from '../platform/direction';
+import { logForTests, type CapturedLog } from '../platform/log';
+import { appStore } from '../shell/appStore';
 import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
@@ -649,7 +650,6 @@ const CASES: Case[] = [
   {
     name: 'loginCheckoutAllApiLogin',
     operation: checkout.loginCheckoutAllApiLogin,
-    arg: { token: 'passed-by-the-screen', carttokenid: GUEST },
     expect: (w) => ({
       method: 'POST',
       url: `${CUSTOM}/getCheckoutView`,
@@ -881,16 +881,16 @@ function expected(world: World, { method, url, headers, body }: Expected) {
 const SECRETS = [TOKEN, GUEST, PUSH, EMAIL, PASSWORD, TELEPHONE, STREET];
 
 describe('the shop server receives every operation exactly', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(() => {
     // No line of any start, succeeded or failed, carries a credential or a customer's detail.
-    const written = log.mock.calls.map((call: unknown[]) => call.join(' ')).join('\n');
-    log.mockRestore();
+    const written = log.lines.join('\n');
+    log.stop();
     directionForTests.setRightToLeft(false);
     SECRETS.forEach((secret) => expect(written).not.toContain(secret));
   });
@@ -925,7 +925,7 @@ describe('the shop server receives every operation exactly', () => {
       );
       expect(failure).toMatchObject({ reply: { status: 500, body: { message: 'Internal Error' } } });
       const { log: expectedLog } = entry.expect(world);
-      expect(failureLogLines(log)).toEqual(
+      expect(failureLogLines(log.lines)).toEqual(
         expectedLog === 'none' ? [] : [[expectedLog[0], expectedLog[1], 'Internal Error']],
       );
     },

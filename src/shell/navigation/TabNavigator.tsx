@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
+import { AppColors } from '../theme/AppColors';
 import { CartCount } from './CartCount';
 import { HomeStack } from './HomeStack';
 import { openDrawerOf, type ScreenProps } from './routing';
@@ -58,7 +59,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'black', tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen
         name={translate('Home')}
