@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useLater } from '../../shell/theme/useLater';
+
 const REREAD_AFTER_MS = 500;
 
 /**
@@ -15,6 +17,7 @@ export function useAddressFromRoute<Params, Address>(
   rereadAfter: 'everyRebuild' | 'paramsChange',
 ): Address | undefined {
   const [address, setAddress] = useState(() => pick(params));
+  const later = useLater();
 
   const reread = useEffectEvent(() => {
     const picked = pick(params);
@@ -22,19 +25,17 @@ export function useAddressFromRoute<Params, Address>(
       setAddress(picked);
     }
   });
-  // The timers run out on their own; one that fires after the screen has
-  // closed changes nothing.
   const everyRebuild = rereadAfter === 'everyRebuild';
   useEffect(() => {
     if (everyRebuild) {
-      setTimeout(reread, REREAD_AFTER_MS);
+      later(REREAD_AFTER_MS, reread);
     }
   });
   useEffect(() => {
     if (!everyRebuild) {
-      setTimeout(reread, REREAD_AFTER_MS);
+      later(REREAD_AFTER_MS, reread);
     }
-  }, [everyRebuild, params]);
+  }, [everyRebuild, later, params]);
 
   return address;
 }

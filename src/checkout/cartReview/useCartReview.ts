@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from '../../server/cartRequests';
 import { getCartCounterQ } from '../../server/catalogRequests';
 import {

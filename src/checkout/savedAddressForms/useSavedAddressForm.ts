@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import {
   loginAddNewAddressQuerry,
   loginDeleteAddressQuerry,
