@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AppleSignInFace } from './signInTypes';
 
-export type { AppleAccount } from './signInTypes';
+export type { AppleAccount, AppleSignInOutcome } from './signInTypes';
 
 // Sign in with Apple is offered on iOS only.
 
@@ -11,18 +11,26 @@ export const isAppleSignInAvailable: AppleSignInFace['isAppleSignInAvailable'] =
   Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
 
 export const signInWithApple: AppleSignInFace['signInWithApple'] = async () => {
-  const credential = await AppleAuthentication.signInAsync({
-    requestedScopes: [
-      AppleAuthentication.AppleAuthenticationScope.EMAIL,
-      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-    ],
-  });
-  if (!credential.identityToken) {
-    throw new Error('Apple sign-in gave no identity token');
+  try {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+    });
+    return {
+      kind: 'signedIn',
+      account: {
+        identityToken: credential.identityToken,
+        givenName: credential.fullName?.givenName ?? null,
+        familyName: credential.fullName?.familyName ?? null,
+      },
+    };
+  } catch (error) {
+    const code = (error as { code?: unknown })?.code;
+    if (code === 'ERR_REQUEST_CANCELED') {
+      return { kind: 'cancelled' };
+    }
+    return { kind: 'failed', reason: `${(error as Error)?.message ?? 'unknown'}${code ? ` (${String(code)})` : ''}` };
   }
-  return {
-    identityToken: credential.identityToken,
-    givenName: credential.fullName?.givenName ?? null,
-    familyName: credential.fullName?.familyName ?? null,
-  };
 };

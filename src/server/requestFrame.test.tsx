@@ -371,6 +371,22 @@ describe('a cached query', () => {
     await waitFor(() => expect(result.current.data).toEqual({ id: 77, firstname: 'Rana' }));
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer cust-tok-9']);
   });
+
+  it('"UserData" in another scope never shows the record held for an earlier one', async () => {
+    let customerId = 77;
+    server.answerWith(() => ({ text: JSON.stringify({ id: customerId }) }));
+    const { result, rerender } = await renderHook((scope: string) => useCachedQuery(getUserDataQuery, true, scope), {
+      wrapper: Providers,
+      initialProps: 'first-token',
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 77 }));
+
+    customerId = 78;
+    await rerender('second-token');
+    expect(result.current).toMatchObject({ isRunning: true, data: undefined });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 78 }));
+    expect(server.requests).toHaveLength(2);
+  });
 });
 
 describe('values in paths and queries', () => {

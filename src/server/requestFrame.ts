@@ -317,12 +317,18 @@ export type CachedQueryHandle<Answer> = {
   runAgain: () => void;
 };
 
+/**
+ * Holds a cached query. With a `scope` the answers are kept apart per scope:
+ * the customer query scoped by the token it is asked with never hands one
+ * customer's record to another sign-in.
+ */
 export function useCachedQuery<Answer, Flag = void>(
   operation: CachedQuery<Answer, Flag>,
   flag?: Flag,
+  scope?: string,
 ): CachedQueryHandle<Answer> {
   const query = useQuery<Answer, RequestFailure>({
-    queryKey: [operation.key],
+    queryKey: scope === undefined ? [operation.key] : [operation.key, scope],
     queryFn: () => runOperation(operation, undefined),
     enabled: operation.runsWhen ? operation.runsWhen(flag) : true,
   });

@@ -840,10 +840,19 @@ const CASES: Case[] = [
 
 const PAYMENT_PAGE = JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/checkout/91' }));
 
+// The routes whose answers the operations check, answered as the shop does.
+const SIGNED_IN_ANSWERS: Record<string, string> = {
+  '/getAppMontypayCheckout': PAYMENT_PAGE,
+  '/integration/customer/token': JSON.stringify(TOKEN),
+  '/getSocialcustomerLogin': JSON.stringify({ token: TOKEN }),
+  '/getSocialAppleLogin': JSON.stringify({ token: TOKEN }),
+};
+
 function answerEveryRouteOk(): void {
-  server.answerWith((request) =>
-    request.url.endsWith('/getAppMontypayCheckout') ? { text: PAYMENT_PAGE } : { text: '{"ok":true}' },
-  );
+  server.answerWith((request) => {
+    const checked = Object.keys(SIGNED_IN_ANSWERS).find((ending) => request.url.endsWith(ending));
+    return { text: checked ? SIGNED_IN_ANSWERS[checked] : '{"ok":true}' };
+  });
 }
 
 /** What the server received, in the form the expectations are written in. */
@@ -930,4 +939,53 @@ describe('the shop server receives every operation exactly', () => {
       );
     },
   );
+});
+
+describe('a sign-in succeeds only with a customer token in its answer', () => {
+  let log: CapturedLog;
+
+  beforeEach(async () => {
+    log = logForTests.capture();
+    await enter(WORLDS[0]);
+  });
+
+  afterEach(() => log.stop());
+
+  const SOCIAL = { email: EMAIL, fname: null, lname: null, store_code: 'en' } as const;
+  const signIns = [
+    {
+      name: 'normalLoginQuerry',
+      run: () => runOperation(accountRequests.normalLoginQuerry, { username: EMAIL, password: PASSWORD }),
+    },
+    {
+      name: 'socialLoginQuerry',
+      run: () => runOperation(accountRequests.socialLoginQuerry, { ...SOCIAL, social_id: '1098' }),
+    },
+    { name: 'appleSocialLoginQuerry', run: () => runOperation(accountRequests.appleSocialLoginQuerry, SOCIAL) },
+  ];
+
+  it.each([
+    ['normalLoginQuerry', JSON.stringify(TOKEN), TOKEN],
+    ['socialLoginQuerry', JSON.stringify({ status: true, token: TOKEN }), { token: TOKEN }],
+    ['appleSocialLoginQuerry', JSON.stringify({ token: TOKEN }), { token: TOKEN }],
+  ])('%s hands on the token of its answer', async (name, text, answer) => {
+    server.answerWith(() => ({ text }));
+    await expect(signIns.find((signIn) => signIn.name === name)!.run()).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['normalLoginQuerry', ['""', '"  "', '{"token":"t"}', '42', 'null', '[]', '<html>Bad gateway</html>']],
+    [
+      'socialLoginQuerry',
+      ['{}', '{"token":""}', '{"token":42}', '"cust-tok-9"', 'null', '[{"token":"t"}]', '<html></html>'],
+    ],
+    ['appleSocialLoginQuerry', ['{"status":true}', '{"token":null}', '{"token":["t"]}', 'true', '']],
+  ])('%s fails, and logs, on an answer without one', async (name, texts) => {
+    const signIn = signIns.find((entry) => entry.name === name)!;
+    for (const text of texts) {
+      server.answerWith(() => ({ text }));
+      await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
+    }
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
+  });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../account/login/LoginScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
@@ -23,7 +24,7 @@ export const ScreenRoutes = {
   onBoardingScreen: { name: 'onBoardingScreen', component: OnBoardingScreen },
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
-  login: { name: 'login', component: PlaceholderScreen },
+  login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: PlaceholderScreen },

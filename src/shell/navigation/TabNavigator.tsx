@@ -33,8 +33,10 @@ function MenuTabScreen() {
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
+type TabInstance = Omit<ScreenProps<'login'>, 'route'> & { route: { key: string; name: string; params: undefined } };
+
 /** A tab shows its screen under the tab's label, with no route parameters. */
-function asTabInstance({ navigation, route }: TabScreenProps): ScreenProps<'login' | 'myProfile' | 'checkout'> {
+function asTabInstance({ navigation, route }: TabScreenProps): TabInstance {
   return { navigation, route: { key: route.key, name: route.name, params: undefined } };
 }
 

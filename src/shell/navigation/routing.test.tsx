@@ -7,8 +7,9 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
-// The checkout screens that stand already are probes here too: this file
-// watches where requests land, not what the screens do.
+// The screens that stand already are probes here too: this file watches
+// where requests land, not what the screens do; the tests send the requests
+// from them themselves.
 jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
   CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
@@ -17,6 +18,9 @@ jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
 }));
 jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
   UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../account/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
 
 type Request = [from: string, route: AppRouteName, params?: object];

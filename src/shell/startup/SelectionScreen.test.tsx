@@ -107,7 +107,7 @@ describe('SelectionScreen "Home"', () => {
   });
 
   it.each([
-    ['Log In', 'placeholder-login'],
+    ['Log In', 'login'],
     ['Sign Up', 'placeholder-signUp'],
   ])('"%s" opens its screen', async (button, opened) => {
     await openSelection();
