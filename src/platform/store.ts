@@ -45,11 +45,20 @@ export const appStore = {
     return enqueue(() => storeOf(key).removeItem(key)).catch(reportFailure(`removal of ${key}`));
   },
 
-  /** Clears every key of both stores. */
+  /**
+   * Clears every key of both stores. The secrets go whatever the key-value
+   * store does: a failed clear there must not leave the token and password.
+   */
   clearAll(): Promise<void> {
     return enqueue(async () => {
-      await keyValueStore.clear();
-      await Promise.all(SECURE_KEYS.map((key) => secureStore.removeItem(key)));
+      const outcomes = await Promise.allSettled([
+        keyValueStore.clear(),
+        ...SECURE_KEYS.map((key) => secureStore.removeItem(key)),
+      ]);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
     }).catch(reportFailure('clear-all'));
   },
 };
