@@ -26,6 +26,7 @@ import { LanguageContextProvider } from './localisation/LanguageContext';
 import { applyStoredDirectionChoice } from './localisation/Localization';
 import { Root } from './Root';
 import { settingsProblem } from './settings';
+import { readSignedInFlag } from './startup/signedInFlag';
 import { AppConstants } from './theme/AppConstants';
 import { fontFiles } from './theme/AppFonts';
 import { SnackBarHost } from './theme/SnackBar';
@@ -37,8 +38,7 @@ const requestCache = createRequestCache();
 void applyStoredDirectionChoice();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
-  const flag = await appStore.getItem(AppConstants.IS_LOGGED_IN);
-  setLoggedIn(flag === 'true');
+  setLoggedIn(await readSignedInFlag());
 }
 
 async function getToken(): Promise<void> {
