@@ -23,7 +23,7 @@ import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
 import { LoggedInContext } from './contexts';
 import { LanguageContextProvider } from './localisation/LanguageContext';
-import { applyStoredDirectionChoice } from './localisation/Localization';
+import { settleDirectionAtLoad } from './localisation/Localization';
 import { Root } from './Root';
 import { settingsProblem } from './settings';
 import { readSignedInFlag } from './startup/signedInFlag';
@@ -35,7 +35,7 @@ import { SnackBarHost } from './theme/SnackBar';
 // a new, empty cache.
 const requestCache = createRequestCache();
 
-void applyStoredDirectionChoice();
+settleDirectionAtLoad();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
   setLoggedIn(await readSignedInFlag());
