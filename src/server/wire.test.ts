@@ -842,7 +842,11 @@ const PAYMENT_PAGE = JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.
 
 function answerEveryRouteOk(): void {
   server.answerWith((request) =>
-    request.url.endsWith('/getAppMontypayCheckout') ? { text: PAYMENT_PAGE } : { text: '{"ok":true}' },
+    request.url.endsWith('/getAppMontypayCheckout')
+      ? { text: PAYMENT_PAGE }
+      : request.url === '/rest/V1/guest-carts'
+        ? { text: JSON.stringify(GUEST) }
+        : { text: '{"ok":true}' },
   );
 }
 
