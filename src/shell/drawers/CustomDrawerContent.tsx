@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,6 +56,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { SET_CONSTANTS } = useLanguageContext();
   const requestCache = useQueryClient();
   const [isEnglish, setIsEnglish] = useState(false);
+  // Set once sign-out or "Log In" is under way: the main screens are about to
+  // be replaced, and a second tap must not replace them again.
+  const leaving = useRef(false);
 
   useEffect(() => {
     const languageCheck = async () => {
@@ -94,6 +97,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const signOut = async () => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
     await appStore.removeItem(AppConstants.LOGIN_TOKEN);
     await appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
     await appStore.clearAll();
@@ -108,10 +115,21 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const onPressLogout = () => {
+    if (leaving.current) {
+      return;
+    }
     showAlert('Logout', 'Are you sure you want to logout ?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'OK', onPress: () => void signOut() },
     ]);
+  };
+
+  const onPressLogin = () => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    replaceWith(navigation, 'AuthStack2');
   };
 
   const languageEntry: Entry = isEnglish
@@ -142,11 +160,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         { picture: AppImages.password, text: translate('Password'), onPress: openPage('password') },
         ...helpEntries,
       ]
-    : [
-        languageEntry,
-        { picture: AppImages.user, text: translate('Login'), onPress: () => replaceWith(navigation, 'AuthStack2') },
-        ...helpEntries,
-      ];
+    : [languageEntry, { picture: AppImages.user, text: translate('Login'), onPress: onPressLogin }, ...helpEntries];
 
   return (
     <SafeAreaView style={styles.drawer} testID="main-drawer">
