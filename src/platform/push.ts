@@ -23,8 +23,12 @@ export function onForegroundNotice(handler: NoticeHandler): () => void {
   return () => foregroundHandlers.delete(handler);
 }
 
-/** No notice ever arrives in the background here. */
-export function setBackgroundNoticeHandler(handler: NoticeHandler): void {}
+// No notice ever arrives in the background in the browser; tests deliver one.
+let backgroundHandler: NoticeHandler | null = null;
+
+export function setBackgroundNoticeHandler(handler: NoticeHandler): void {
+  backgroundHandler = handler;
+}
 
 /** No notice can open the app here. */
 export function onNoticeOpenedApp(handler: NoticeHandler): () => void {
@@ -44,6 +48,11 @@ export const pushForTests = {
     permission = 'denied';
     token = '';
     foregroundHandlers.clear();
+  },
+  /** Hands a notice to the background handler as a headless delivery would; false when none is registered. */
+  deliverInBackground(notice: PushNotice): boolean {
+    backgroundHandler?.(notice);
+    return backgroundHandler !== null;
   },
   deliverInForeground(notice: PushNotice): void {
     foregroundHandlers.forEach((handler) => handler(notice));

@@ -31,14 +31,20 @@ describe('App', () => {
   });
 
   it.each([
-    ['true', 'signed in'],
-    ['TRUE', 'guest'],
-    ['false', 'guest'],
-    ['', 'guest'],
-  ])('reads the stored flag %p as %s', async (flag, shown) => {
+    ['true', 'token-1', 'signed in', 'true'],
+    ['TRUE', 'token-1', 'guest', 'TRUE'],
+    ['false', 'token-1', 'guest', 'false'],
+    ['', 'token-1', 'guest', ''],
+    // The browser's secure store dies with the tab while the flag stays.
+    ['true', null, 'guest', null],
+  ])('reads the stored flag %p with token %p as %s, leaving the flag %p', async (flag, token, shown, flagAfter) => {
     void appStore.setItem(AppConstants.IS_LOGGED_IN, flag);
+    if (token) {
+      void appStore.setItem(AppConstants.LOGIN_TOKEN, token);
+    }
     await render(<App />);
     await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    await waitFor(async () => expect(await appStore.getItem(AppConstants.IS_LOGGED_IN)).toBe(flagAfter));
   });
 
   it.each([
@@ -68,5 +74,20 @@ describe('App', () => {
     await act(() => pushForTests.deliverInForeground({ notification: { title: 'Sale', body: 'Half price today' } }));
     expect(await screen.findByText('Sale')).toBeOnTheScreen();
     expect(screen.getByText('Half price today')).toBeOnTheScreen();
+  });
+});
+
+describe('the entry file', () => {
+  it('registers the background notice handler when it loads, with nothing mounted', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the entry must load inside the isolated registry */
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { pushForTests: isolatedPush } = require('../platform/push');
+      require('../../index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(isolatedPush.deliverInBackground({ notification: { title: 'Sale' } })).toBe(true);
+      expect(log).toHaveBeenCalledWith('Background state{"notification":{"title":"Sale"}}');
+      log.mockRestore();
+    });
   });
 });

@@ -15,7 +15,6 @@ import {
   onForegroundNotice,
   onNoticeOpenedApp,
   requestNotificationPermission,
-  setBackgroundNoticeHandler,
   type PushNotice,
 } from '../platform/push';
 import { appStore } from '../platform/store';
@@ -70,7 +69,6 @@ function handleNotificationOpenedApp(notice: PushNotice | null): void {}
 
 function checkNotificationListeners(): () => void {
   const stopForeground = onForegroundNotice(showForegroundNotice);
-  setBackgroundNoticeHandler((message) => console.log('Background state' + JSON.stringify(message)));
   const stopOpened = onNoticeOpenedApp(handleNotificationOpenedApp);
   void getInitialNotice().then(handleNotificationOpenedApp, () => undefined);
   return () => {
