@@ -283,6 +283,11 @@ export function createRequestCache(): QueryClient {
 export type OperationHandle<Arg, Answer> = {
   /** Sends one request; the state then follows this start only. */
   start: (arg: Arg) => void;
+  /**
+   * Like `start`, for a road that goes on after this answer: resolves with
+   * the answer, or rejects with the `RequestFailure`.
+   */
+  run: (arg: Arg) => Promise<Answer>;
   isRunning: boolean;
   isSuccess: boolean;
   isError: boolean;
@@ -295,10 +300,12 @@ export function useOperation<Arg, Answer>(operation: OneShot<Arg, Answer>): Oper
     mutationKey: operation.operationKey === undefined ? undefined : [operation.operationKey],
     mutationFn: (arg) => runOperation(operation, arg),
   });
-  const { mutate } = mutation;
+  const { mutate, mutateAsync } = mutation;
   const start = useCallback((arg: Arg) => mutate(arg), [mutate]);
+  const run = useCallback((arg: Arg) => mutateAsync(arg), [mutateAsync]);
   return {
     start,
+    run,
     isRunning: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuCategory } from '../../server/records';
-import { focusedRoute, forgetProbes } from '../navigation/navigationProbe';
+import { focusedRoute, forgetProbes } from '../testing/navigationProbe';
 import {
   fakeShop,
   MENU,
@@ -10,10 +10,10 @@ import {
   prepareDevice,
   startShell,
   type ShopReply,
-} from '../navigation/renderShell';
+} from '../testing/renderShell';
 
 jest.mock('../navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../navigation/navigationProbe').ProbeScreen,
+  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
 
 const MENU_TREE: MenuCategory[] = [
@@ -40,7 +40,7 @@ const hidden = { includeHiddenElements: true };
 async function startWithMenu(reply: ShopReply) {
   const shop = fakeShop();
   shop.answer(MENU, () => reply);
-  await prepareDevice({ stored: { FALSE: 'true' } });
+  await prepareDevice({ signedIn: true });
   await startShell({ loggedin: true });
   await passSplash();
   await act(async () => {

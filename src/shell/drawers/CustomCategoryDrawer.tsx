@@ -1,11 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMenuCategoriesQ } from '../../server/catalogRequests';
 import type { MenuCategory } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
+import { useStartOnMount } from '../../server/requestHooks';
 import { navigateTo } from '../navigation/routing';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -19,11 +19,7 @@ const HEADER_GREY = '#e6e6e6';
 /** The category drawer: the shop's menu tree, asked for once when the main screens mount. */
 export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps) {
   const menu = useOperation(getMenuCategoriesQ);
-  const { start } = menu;
-
-  useEffect(() => {
-    start();
-  }, [start]);
+  useStartOnMount(menu);
 
   // The main stack takes both routes, so the screen opens over the drawers and tabs.
   const handleMenuNavigation = (category: MenuCategory) => {

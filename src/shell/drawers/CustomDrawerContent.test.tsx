@@ -4,7 +4,7 @@ import { Linking, Share, Text } from 'react-native';
 import { appStore } from '../../platform/store';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
-import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
+import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { settings } from '../settings';
 import type { StoredKey } from '../theme/AppConstants';
 
@@ -32,7 +32,7 @@ type Start = { customer: boolean; rightToLeft?: boolean; stored?: Partial<Record
 /** Starts at the home screen with the main drawer open. */
 async function openMainDrawer({ customer, rightToLeft = false, stored = {} }: Start) {
   fakeShop();
-  await prepareDevice({ rightToLeft, stored: { index: '1', ...(customer ? { FALSE: 'true' } : {}), ...stored } });
+  await prepareDevice({ rightToLeft, returning: true, signedIn: customer, stored });
   const view = await startShell({ loggedin: customer, beside: <StateProbe /> });
   await passSplash();
   if (!customer) {

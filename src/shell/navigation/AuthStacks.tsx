@@ -1,35 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainStack } from './MainStack';
+import type { AppParamList } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
-const Stack = createNativeStackNavigator();
+type AuthStackParamList = Pick<
+  AppParamList,
+  'onBoardingScreen' | 'languageSelector' | 'selection' | 'login' | 'signUp' | 'forgotPassword' | 'MainStack'
+>;
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const { onBoardingScreen, languageSelector, selection, login, signUp, forgotPassword } = ScreenRoutes;
 
 // Signing in or continuing as a guest opens the stack's own "MainStack" over
 // the first-run screens, so back at the root of the main screens returns to them.
 
-const signInRoutes = [ScreenRoutes.selection, ScreenRoutes.login, ScreenRoutes.signUp, ScreenRoutes.forgotPassword];
+/** The screens both first-run stacks share, from the selection screen on. */
+function signInScreens() {
+  return (
+    <>
+      <Stack.Screen name={selection.name} component={selection.component} />
+      <Stack.Screen name={login.name} component={login.component} />
+      <Stack.Screen name={signUp.name} component={signUp.component} />
+      <Stack.Screen name={forgotPassword.name} component={forgotPassword.component} />
+      <Stack.Screen name="MainStack" component={MainStack} />
+    </>
+  );
+}
 
 /** The first-run stack: onboarding, the language choice, then the selection screen. */
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {[ScreenRoutes.onBoardingScreen, ScreenRoutes.languageSelector, ...signInRoutes].map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-      <Stack.Screen name="MainStack" component={MainStack} />
+      <Stack.Screen name={onBoardingScreen.name} component={onBoardingScreen.component} />
+      <Stack.Screen name={languageSelector.name} component={languageSelector.component} />
+      {signInScreens()}
     </Stack.Navigator>
   );
 }
 
 /** The returning user's stack, from the selection screen on. */
 export function AuthStack2() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {signInRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-      <Stack.Screen name="MainStack" component={MainStack} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={{ headerShown: false }}>{signInScreens()}</Stack.Navigator>;
 }

@@ -2,25 +2,27 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomCategoryDrawer } from '../drawers/CustomCategoryDrawer';
 import { CustomDrawerContent } from '../drawers/CustomDrawerContent';
+import type { AppParamList } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 import { TabNavigator } from './TabNavigator';
 
-const MainDrawer = createDrawerNavigator();
-const CategoryDrawerNavigator = createDrawerNavigator();
+type CategoryDrawerParamList = Pick<
+  AppParamList,
+  | 'TabStack'
+  | 'myAddresses'
+  | 'myProfile'
+  | 'myOrders'
+  | 'password'
+  | 'customerService'
+  | 'delivery'
+  | 'faq'
+  | 'privacyAndCookies'
+  | 'termsAndCondition'
+>;
 
-// The main drawer's entries open these in place of the tabs; their back
-// arrows return to the tabs.
-const drawerPageRoutes = [
-  ScreenRoutes.myAddresses,
-  ScreenRoutes.myProfile,
-  ScreenRoutes.myOrders,
-  ScreenRoutes.password,
-  ScreenRoutes.customerService,
-  ScreenRoutes.delivery,
-  ScreenRoutes.faq,
-  ScreenRoutes.privacyAndCookies,
-  ScreenRoutes.termsAndCondition,
-];
+const MainDrawer = createDrawerNavigator<Pick<AppParamList, 'categoryDrawerScreen'>>();
+const CategoryDrawerNavigator = createDrawerNavigator<CategoryDrawerParamList>();
+const routes = ScreenRoutes;
 
 /** The category drawer around the tabs; it opens from the left edge in both directions. */
 function CategoryDrawer() {
@@ -31,9 +33,22 @@ function CategoryDrawer() {
       screenOptions={{ headerShown: false, drawerPosition: 'left', swipeEnabled: true }}
     >
       <CategoryDrawerNavigator.Screen name={ScreenRoutes.TabStack.name} component={TabNavigator} />
-      {drawerPageRoutes.map((route) => (
-        <CategoryDrawerNavigator.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
+      {/* The main drawer's entries open these in place of the tabs; their back arrows return to the tabs. */}
+      <CategoryDrawerNavigator.Screen name={routes.myAddresses.name} component={routes.myAddresses.component} />
+      <CategoryDrawerNavigator.Screen name={routes.myProfile.name} component={routes.myProfile.component} />
+      <CategoryDrawerNavigator.Screen name={routes.myOrders.name} component={routes.myOrders.component} />
+      <CategoryDrawerNavigator.Screen name={routes.password.name} component={routes.password.component} />
+      <CategoryDrawerNavigator.Screen name={routes.customerService.name} component={routes.customerService.component} />
+      <CategoryDrawerNavigator.Screen name={routes.delivery.name} component={routes.delivery.component} />
+      <CategoryDrawerNavigator.Screen name={routes.faq.name} component={routes.faq.component} />
+      <CategoryDrawerNavigator.Screen
+        name={routes.privacyAndCookies.name}
+        component={routes.privacyAndCookies.component}
+      />
+      <CategoryDrawerNavigator.Screen
+        name={routes.termsAndCondition.name}
+        component={routes.termsAndCondition.component}
+      />
     </CategoryDrawerNavigator.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
@@ -6,17 +5,14 @@ import { AppColors } from '../theme/AppColors';
 import { AppImages } from '../theme/AppImages';
 import { MainHeader } from '../theme/MainHeader';
 import { wp } from '../theme/layout';
-import { openDrawerOf } from './routing';
+import { openDrawerOf, type AppRouteName, type ScreenProps } from './routing';
 
 /**
  * Stands in for a screen that is not built yet: its header shows the route's
  * name. The home route also gets the menu button that opens the main drawer,
  * which has no other way in.
  */
-export function PlaceholderScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-
+export function PlaceholderScreen({ navigation, route }: ScreenProps<AppRouteName>) {
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <MainHeader text={route.name} onback={() => navigation.canGoBack() && navigation.goBack()} otherHelper />

@@ -4,9 +4,9 @@ import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AppRouteName } from './routing';
+import type { AppRouteName, ScreenProps } from './routing';
 
-type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType };
+type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType<ScreenProps<R>> };
 
 /**
  * The route table: every screen route by name, with the screen it opens.

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AppParamList } from './routing';
+
 import { Splash } from '../startup/Splash';
 import { AuthStack, AuthStack2 } from './AuthStacks';
 import { MainStack } from './MainStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Pick<AppParamList, 'Splash' | 'AuthStack' | 'AuthStack2' | 'MainStack'>>();
 
 /** The start stack: the splash, the two first-run stacks and the main screens. */
 function onBoardNavigation() {

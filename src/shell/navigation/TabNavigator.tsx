@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
 import { CartCount } from './CartCount';
 import { HomeStack } from './HomeStack';
-import { openDrawerOf } from './routing';
+import { openDrawerOf, type ScreenProps } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -29,11 +30,24 @@ function MenuTabScreen() {
   return null;
 }
 
+type TabScreenProps = BottomTabScreenProps<ParamListBase>;
+
+/** A tab shows its screen under the tab's label, with no route parameters. */
+function asTabInstance({ navigation, route }: TabScreenProps): ScreenProps<'login' | 'myProfile' | 'checkout'> {
+  return { navigation, route: { key: route.key, name: route.name, params: undefined } };
+}
+
 /** The profile for a signed-in customer, else the sign-in screen; swapped in place. */
-function ProfileTabScreen() {
+function ProfileTabScreen(props: TabScreenProps) {
   const { loggedin } = useLoggedIn();
   const Screen = loggedin ? ScreenRoutes.myProfile.component : ScreenRoutes.login.component;
-  return <Screen />;
+  return <Screen {...asTabInstance(props)} />;
+}
+
+/** The cart review as the Cart tab shows it: with no address handed in. */
+function CartTabScreen(props: TabScreenProps) {
+  const Screen = ScreenRoutes.checkout.component;
+  return <Screen {...asTabInstance(props)} />;
 }
 
 /**
@@ -70,7 +84,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={translate('Cart')}
-        component={ScreenRoutes.checkout.component}
+        component={CartTabScreen}
         options={{
           tabBarIcon: ({ focused, color }) => (
             <View>

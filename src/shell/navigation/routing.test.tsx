@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedRoute, forgetProbes, probe } from './navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell } from './renderShell';
+import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
+import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
 
-jest.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: jest.requireActual('./navigationProbe').ProbeScreen }));
+jest.mock('./PlaceholderScreen', () => ({
+  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
@@ -19,7 +21,7 @@ async function send(...[from, route, params]: Request) {
 /** A guest who came through the selection screen of the returning user's stack. */
 async function startAsGuest() {
   fakeShop();
-  await prepareDevice({ stored: { index: '1' } });
+  await prepareDevice({ returning: true });
   await startShell();
   await passSplash();
   await fireEvent.press(screen.getByText('Home'));
@@ -135,7 +137,7 @@ describe('where a navigation request opens its screen', () => {
 
   it("opens the main drawer's pages in the category drawer in place of the tabs; back returns to the tabs", async () => {
     fakeShop();
-    await prepareDevice({ stored: { FALSE: 'true' } });
+    await prepareDevice({ signedIn: true });
     await startShell({ loggedin: true });
     await passSplash();
     await act(async () => openDrawerOf(probe('home'), 'mainDrawer'));

@@ -1,4 +1,12 @@
-import { CommonActions, DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import type { CustomerAddress, ProductFilterRequest } from '../../server/records';
 
@@ -67,6 +75,22 @@ export type AppRouteName = keyof AppParamList;
 
 /** The ids given to the navigators that screens look up by id. */
 export type NavigatorId = 'mainDrawer' | 'categoryDrawer' | 'tabNavigator';
+
+/**
+ * What a screen is handed. Screens open routes through `navigateTo`, so the
+ * navigation is typed by what they call on it rather than by the navigator
+ * kind holding them: the same screen stands in stacks, drawers and tabs.
+ */
+export type ScreenNavigation = NavigationProp<ParamListBase, string, NavigatorId | undefined>;
+
+/**
+ * A screen's props: `route.params` is typed by the route it opens as. A tab
+ * shows a screen under the tab's translated label, so the name stays a text.
+ */
+export type ScreenProps<R extends AppRouteName> = {
+  navigation: ScreenNavigation;
+  route: Omit<RouteProp<AppParamList, R>, 'name'> & { name: string };
+};
 
 /** Anything that can send a navigation request: a screen's or a navigator's navigation. */
 export type Navigator = { dispatch(action: NavigationAction): void };

@@ -5,7 +5,7 @@ import { isRightToLeft } from '../../platform/direction';
 import { appStore } from '../../platform/store';
 import { ArabicTranslations } from '../localisation/ArabicTranslations';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';
-import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
+import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
 

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStore } from '../../platform/store';
-import {
-  fakeShop,
-  GUEST_CARTS,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type ShopReply,
-} from '../navigation/renderShell';
+import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
 async function openSelection(options: { loggedin?: boolean } = {}) {
   const shop = fakeShop();
-  await prepareDevice({ stored: { index: '1', LOGIN_TOKEN: 'old-customer-token', FALSE: 'stale' } });
+  await prepareDevice({ returning: true, customerToken: 'old-customer-token', stored: { FALSE: 'stale' } });
   await startShell(options);
   await passSplash();
   expect(screen.getByTestId('selection')).toBeOnTheScreen();

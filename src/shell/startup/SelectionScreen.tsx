@@ -1,24 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appStore } from '../../platform/store';
 import { useGuestLoginQuerry } from '../../server/accountRequests';
 import { useOperation } from '../../server/requestFrame';
+import { useFailureSnackBar } from '../../server/requestHooks';
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
-import { navigateTo } from '../navigation/routing';
+import { navigateTo, type ScreenProps } from '../navigation/routing';
 import { AppColors } from '../theme/AppColors';
 import { AppConstants } from '../theme/AppConstants';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
 import { ScreenLoading } from '../theme/ScreenLoading';
-import { errorSnackBar } from '../theme/SnackBar';
 
 /** Sign in, sign up, or continue as a guest with a new guest cart. */
-export function SelectionScreen() {
-  const navigation = useNavigation();
+export function SelectionScreen({ navigation }: ScreenProps<'selection'>) {
   const { setLoggedIn } = useLoggedIn();
   const guestLogin = useOperation(useGuestLoginQuerry);
   const guestCartId = guestLogin.isSuccess ? guestLogin.data : undefined;
@@ -42,11 +40,7 @@ export function SelectionScreen() {
     }
   }, [guestCartId, navigation]);
 
-  useEffect(() => {
-    if (guestLogin.isError) {
-      errorSnackBar(translate('somethingWentWrong'));
-    }
-  }, [guestLogin.isError, guestLogin.failure]);
+  useFailureSnackBar(guestLogin, translate('somethingWentWrong'));
 
   return (
     <View style={SelectionScreenStyles.screen} testID="selection">

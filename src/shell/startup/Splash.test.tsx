@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appStore } from '../../platform/store';
 import { useLanguageContext } from '../localisation/LanguageContext';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
+import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 
 function ContextTextProbe() {
   const { CONSTANTS } = useLanguageContext();

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
@@ -6,10 +6,11 @@ import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
 import { appStore } from '../../platform/store';
 import type { MenuCategory } from '../../server/records';
+import { createRequestCache } from '../../server/requestFrame';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { Root } from '../Root';
-import type { StoredKey } from '../theme/AppConstants';
+import { AppConstants, type StoredKey } from '../theme/AppConstants';
 import { SnackBarHost } from '../theme/SnackBar';
 
 // Test kit for the app shell: the real Root inside the providers App puts
@@ -49,6 +50,12 @@ export const SAMPLE_MENU: MenuCategory[] = [
   menuNode(2, 'Root', [menuNode(10, 'Watches', [menuNode(11, 'Men Watches')]), menuNode(1278, 'Brands')]),
 ];
 
+// Each test file gets the fetch it started with back, whatever its tests put in place.
+const originalFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = originalFetch;
+});
+
 /** Puts a stand-in shop in place of fetch; unknown routes answer 404. */
 export function fakeShop(): FakeShop {
   const routes = new Map<string, ShopRoute>([
@@ -81,9 +88,25 @@ export function fakeShop(): FakeShop {
   };
 }
 
-type ShellOptions = {
-  stored?: Partial<Record<StoredKey, string>>;
+/** The device as a test finds it, in plain words. */
+export type DeviceState = {
   rightToLeft?: boolean;
+  /** The first run has begun before ("index" is stored). */
+  returning?: boolean;
+  /** A customer is signed in: the flag and a customer token are stored. */
+  signedIn?: boolean;
+  /** The stored customer token; signing in stores `CUSTOMER_TOKEN` unless told. */
+  customerToken?: string;
+  guestCartId?: string;
+  /** The stored language choice. */
+  language?: 'En' | 'Ar';
+  /** Raw stored values, for what plain words don't name (a stale flag, say); written last. */
+  stored?: Partial<Record<StoredKey, string>>;
+};
+
+export const CUSTOMER_TOKEN = 'customer-token-1';
+
+type ShellOptions = {
   /** What App would have read from the stored flag. */
   loggedin?: boolean;
   /** Drawn beside Root inside the providers, e.g. to read a context. */
@@ -109,27 +132,46 @@ function ShellProviders({ queryClient, loggedin, beside }: ProvidersProps) {
   );
 }
 
-function testRequestCache(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity, retry: false },
-    },
-  });
+// The app's own request cache, so screens run with its settings; emptied
+// after each test so no cache timer outlives the test.
+const requestCaches: QueryClient[] = [];
+afterEach(() => {
+  requestCaches.splice(0).forEach((cache) => cache.clear());
+});
+
+function storedKeysOf(device: DeviceState): Partial<Record<StoredKey, string>> {
+  const keys: Partial<Record<StoredKey, string>> = {};
+  if (device.returning) {
+    keys.index = '1';
+  }
+  if (device.signedIn) {
+    keys[AppConstants.IS_LOGGED_IN] = 'true';
+    keys[AppConstants.LOGIN_TOKEN] = device.customerToken ?? CUSTOMER_TOKEN;
+  } else if (device.customerToken !== undefined) {
+    keys[AppConstants.LOGIN_TOKEN] = device.customerToken;
+  }
+  if (device.guestCartId !== undefined) {
+    keys[AppConstants.GUEST_TOKEN] = device.guestCartId;
+  }
+  if (device.language) {
+    keys.Language = device.language;
+  }
+  return { ...keys, ...device.stored };
 }
 
-/** Resets both stores and the layout direction, then writes the given keys. */
-export async function prepareDevice({ stored = {}, rightToLeft = false }: ShellOptions = {}): Promise<void> {
-  directionForTests.setRightToLeft(rightToLeft);
+/** Resets both stores and the layout direction, then sets the device up as described. */
+export async function prepareDevice(device: DeviceState = {}): Promise<void> {
+  directionForTests.setRightToLeft(device.rightToLeft ?? false);
   await appStore.clearAll();
-  for (const [key, value] of Object.entries(stored)) {
+  for (const [key, value] of Object.entries(storedKeysOf(device))) {
     await appStore.setItem(key as StoredKey, value);
   }
 }
 
 /** Starts the app shell from its splash, as a cold start would. */
 export async function startShell(options: ShellOptions = {}) {
-  const queryClient = testRequestCache();
+  const queryClient = createRequestCache();
+  requestCaches.push(queryClient);
   const view = await render(
     <ShellProviders queryClient={queryClient} loggedin={options.loggedin ?? false} beside={options.beside} />,
   );

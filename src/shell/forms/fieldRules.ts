@@ -1,0 +1,44 @@
+import { isNumnerValid } from '../theme/AppUtils';
+
+// The field rules the shop's forms share. Each is a pure test of one value;
+// which rules a form applies, in which order and with which texts, is the
+// form's own check list.
+
+/** Nothing remains after trimming; a missing value counts as blank. */
+export function isBlank(text: string | null | undefined): boolean {
+  return (text ?? '').trim() === '';
+}
+
+// Word characters, optionally joined by single dots or hyphens, one "@", the
+// same form again, ending in one or more parts of a dot and two or more word
+// characters.
+const EMAIL_FORM = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
+
+/** The trimmed e-mail has the form of an address. */
+export function satisfiesEmailRule(email: string | null | undefined): boolean {
+  return EMAIL_FORM.test((email ?? '').trim());
+}
+
+// At least 8 characters, only letters A to Z, digits and the eight specials,
+// with at least one of each kind.
+const PASSWORD_FORM = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
+
+/** The trimmed password is long and varied enough. */
+export function satisfiesPasswordRule(password: string | null | undefined): boolean {
+  return PASSWORD_FORM.test((password ?? '').trim());
+}
+
+/** Mobile numbers are typed on the number pad, at most this many characters. */
+export const MOBILE_NUMBER_MAX_LENGTH = 10;
+
+const MOBILE_NUMBER_MIN_LENGTH = 9;
+
+/** The mobile number, as typed (untrimmed), is shorter than a number can be. */
+export function isMobileNumberTooShort(mobileNumber: string | null | undefined): boolean {
+  return (mobileNumber ?? '').length < MOBILE_NUMBER_MIN_LENGTH;
+}
+
+/** The mobile number does not begin with a digit. */
+export function mobileNumberStartsBadly(mobileNumber: string | null | undefined): boolean {
+  return isNumnerValid(mobileNumber);
+}
