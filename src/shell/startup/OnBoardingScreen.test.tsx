@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { restingPage } from '../../platform/Pager';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../navigation/renderShell';
+import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
 
