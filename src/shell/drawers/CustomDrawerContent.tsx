@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { openAddress, shareLink } from '../../platform/share';
 import { appStore } from '../../platform/store';
+import { useOneAtATime } from '../../server/requestHooks';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
@@ -56,9 +57,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { SET_CONSTANTS } = useLanguageContext();
   const requestCache = useQueryClient();
   const [isEnglish, setIsEnglish] = useState(false);
-  // Set once sign-out or "Log In" is under way: the main screens are about to
-  // be replaced, and a second tap must not replace them again.
-  const leaving = useRef(false);
+  // Once sign-out or "Log In" is under way the main screens are about to be
+  // replaced; a second tap must not replace them again.
+  const leaveOnce = useOneAtATime({ holdAfterSuccess: true });
 
   useEffect(() => {
     const languageCheck = async () => {
@@ -97,10 +98,6 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const signOut = async () => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
     await appStore.removeItem(AppConstants.LOGIN_TOKEN);
     await appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
     await appStore.clearAll();
@@ -115,21 +112,14 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const onPressLogout = () => {
-    if (leaving.current) {
-      return;
-    }
     showAlert('Logout', 'Are you sure you want to logout ?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void signOut() },
+      { text: 'OK', onPress: () => void leaveOnce(signOut) },
     ]);
   };
 
   const onPressLogin = () => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    replaceWith(navigation, 'AuthStack2');
+    void leaveOnce(async () => replaceWith(navigation, 'AuthStack2'));
   };
 
   const languageEntry: Entry = isEnglish
