@@ -20,6 +20,7 @@ import {
 import { appStore } from '../platform/store';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { LoggedInContext } from './contexts';
 import { LanguageContextProvider } from './localisation/LanguageContext';
 import { settleDirectionAtLoad } from './localisation/Localization';
@@ -126,7 +127,13 @@ function SettingsProblem({ problem }: { problem: string }) {
 }
 
 export default function App() {
-  return settingsProblem ? <SettingsProblem problem={settingsProblem} /> : <ShopApp />;
+  return settingsProblem ? (
+    <SettingsProblem problem={settingsProblem} />
+  ) : (
+    <AppErrorBoundary>
+      <ShopApp />
+    </AppErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
