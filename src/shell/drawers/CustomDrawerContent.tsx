@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,6 +60,16 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   // Once sign-out or "Log In" is under way the main screens are about to be
   // replaced; a second tap must not replace them again.
   const leaveOnce = useOneAtATime({ holdAfterSuccess: true });
+
+  // The list runs below the fold of a phone (sign-out is last): its scroll
+  // bar stays drawn, and flashes each time the drawer opens.
+  const list = useRef<ScrollView>(null);
+  const drawerStatus = useDrawerStatus();
+  useEffect(() => {
+    if (drawerStatus === 'open') {
+      list.current?.flashScrollIndicators();
+    }
+  }, [drawerStatus]);
 
   useEffect(() => {
     const languageCheck = async () => {
@@ -154,7 +164,13 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   return (
     <SafeAreaView style={styles.drawer} testID="main-drawer">
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        testID="main-drawer-list"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"
