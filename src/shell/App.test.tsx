@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { pushForTests } from '../platform/push';
 import { appStore } from '../platform/store';
+import * as toastModule from '../platform/toast';
 import App from './App';
 import { LoggedInContext } from './contexts';
 import { AppConstants } from './theme/AppConstants';
@@ -66,6 +67,19 @@ describe('App', () => {
     if (answer === 'authorised' && !token) {
       expect(logged).toContain('Failed No token received');
     }
+  });
+
+  it('raises no toast for a message without a notice, and none after the app is gone', async () => {
+    const toast = jest.spyOn(toastModule, 'showSuccessToast');
+    const view = await render(<App />);
+    await waitFor(() => expect(screen.getByText('guest')).toBeOnTheScreen());
+    await act(() => pushForTests.deliverInForeground({}));
+    expect(toast).not.toHaveBeenCalled();
+
+    await view.unmount();
+    await act(() => pushForTests.deliverInForeground({ notification: { title: 'Late', body: 'After unmount' } }));
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('shows a notice that arrives in front as one success toast', async () => {

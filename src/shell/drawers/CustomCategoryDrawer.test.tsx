@@ -137,6 +137,21 @@ describe('CustomCategoryDrawer', () => {
     expect(focusedRoute()).toMatchObject({ name: opens, navigator: 'MainStack', params });
   });
 
+  it('keeps the menu and the open rows when the drawer is closed and opened again, without asking again', async () => {
+    const shop = await startWithMenu({ body: MENU_TREE });
+    await fireEvent.press(screen.getByText('Menu'));
+    await expand('Watches');
+    expect(rowShown('Men')).toBe(true);
+
+    await fireEvent.press(menuDrawer().getByLabelText('close', hidden));
+    await fireEvent.press(screen.getByText('Menu'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(rowShown('Men')).toBe(true);
+    expect(shop.sentTo(MENU)).toHaveLength(1);
+  });
+
   it('draws what is sound of a malformed answer and keeps the app running', async () => {
     const fuzzed = [
       {

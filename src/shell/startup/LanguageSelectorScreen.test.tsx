@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { isRightToLeft, restartApp } from '../../platform/direction';
@@ -85,6 +85,8 @@ describe('LanguageSelectorScreen', () => {
       await reachLanguageSelector(rightToLeft);
       await pick(choice);
       expect(screen.getByTestId('language-box')).toHaveTextContent(choice);
+      // The list stays open after a pick: the box, both rows and "Continue".
+      expect(within(screen.getByTestId('language-selector')).getAllByRole('button')).toHaveLength(4);
       await fireEvent.press(screen.getByText(rightToLeft ? ArabicTranslations.Continue : 'Continue'));
 
       expect(screen.getByTestId('selection')).toBeOnTheScreen();
