@@ -53,6 +53,15 @@ describe('first run in Arabic', () => {
     assert.ok(await drawnInOwnFace(page, signUp, ArabicTranslations.SignUp), 'the bold face has Arabic letters');
 
     await continueAsGuest(page, ArabicTranslations.Home);
+
+    // The category drawer opens on the left in this layout too.
+    await page.getByRole('tab', { name: ArabicTranslations.Menu }).click();
+    const menu = page.getByTestId('category-drawer');
+    await menu.getByText('نساء', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (element) => Math.abs((element as HTMLElement).getBoundingClientRect().left) < 1,
+      await menu.elementHandle(),
+    );
   });
 });
 
