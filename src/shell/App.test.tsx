@@ -2,10 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
-import { appStore } from '../platform/store';
 import * as toastModule from '../platform/toast';
 import App from './App';
+import { appStore } from './appStore';
 import { LoggedInContext } from './contexts';
 import { AppConstants } from './theme/AppConstants';
 
@@ -19,14 +20,14 @@ function MockRootProbe() {
 jest.mock('./Root', () => ({ Root: () => MockRootProbe() }));
 
 describe('App', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(async () => {
-    log.mockRestore();
+    log.stop();
     pushForTests.reset();
     await appStore.clearAll();
   });
@@ -60,7 +61,7 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     await expect(appStore.getItem(AppConstants.DEVICE_TOKEN)).resolves.toBe(stored);
-    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    const logged = log.lines.join('\n');
     if (token) {
       expect(logged).not.toContain(token);
     }
@@ -95,13 +96,13 @@ describe('the entry file', () => {
   it('registers the background notice handler when it loads, with nothing mounted', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- the entry must load inside the isolated registry */
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = require('../platform/log').logForTests.capture();
       const { pushForTests: isolatedPush } = require('../platform/push');
       require('../../index');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(isolatedPush.deliverInBackground({ notification: { title: 'Sale' } })).toBe(true);
-      expect(log).toHaveBeenCalledWith('Background state{"notification":{"title":"Sale"}}');
-      log.mockRestore();
+      log.stop();
+      expect(log.lines).toContain('Background state{"notification":{"title":"Sale"}}');
     });
   });
 });

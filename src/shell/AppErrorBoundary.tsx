@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { restartApp } from '../platform/direction';
+import { logLine } from '../platform/log';
 import { AppColors } from './theme/AppColors';
 
 // Written out in both languages: the fault may lie in the very code that
@@ -23,7 +24,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const name = error instanceof Error ? error.name : typeof error;
-    console.log(`The app stopped on an error (${name})${info.componentStack ?? ''}`);
+    logLine(`The app stopped on an error (${name})${info.componentStack ?? ''}`);
   }
 
   render() {

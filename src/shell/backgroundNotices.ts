@@ -1,3 +1,4 @@
+import { logLine } from '../platform/log';
 import { setBackgroundNoticeHandler } from '../platform/push';
 
 /**
@@ -6,5 +7,5 @@ import { setBackgroundNoticeHandler } from '../platform/push';
  * so the entry file calls this when it loads, before registering the app.
  */
 export function registerBackgroundNoticeHandler(): void {
-  setBackgroundNoticeHandler((message) => console.log('Background state' + JSON.stringify(message)));
+  setBackgroundNoticeHandler((message) => logLine('Background state' + JSON.stringify(message)));
 }

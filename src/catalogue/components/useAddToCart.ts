@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { appStore } from '../../platform/store';
 import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from '../../server/cartRequests';
 import type { CartItemRequest } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
+import { appStore } from '../../shell/appStore';
 import { raisedCartCount, useCartCount, useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { AppConstants } from '../../shell/theme/AppConstants';

@@ -8,8 +8,8 @@ import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { openAddress, shareLink } from '../../platform/share';
-import { appStore } from '../../platform/store';
 import { useOneAtATime } from '../../server/requestHooks';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
@@ -20,6 +20,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
+import { useLater } from '../theme/useLater';
 import { SideMenuOptions } from './SideMenuOptions';
 
 const SIGN_OUT_DELAY_MS = 1000;
@@ -56,6 +57,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { loggedin, setLoggedIn } = useLoggedIn();
   const { SET_CONSTANTS } = useLanguageContext();
   const requestCache = useQueryClient();
+  const later = useLater();
   const [isEnglish, setIsEnglish] = useState(false);
   // Once sign-out or "Log In" is under way the main screens are about to be
   // replaced; a second tap must not replace them again.
@@ -114,10 +116,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     // Cached answers such as the customer's record must not reach whoever
     // uses the app next.
     requestCache.clear();
-    setTimeout(() => {
+    later(SIGN_OUT_DELAY_MS, () => {
       setLoggedIn(false);
       replaceWith(navigation, 'AuthStack2');
-    }, SIGN_OUT_DELAY_MS);
+    });
     signOutOfGoogle().catch(() => undefined);
   };
 

@@ -1,6 +1,6 @@
 import * as direction from '../../platform/direction';
 import { directionForTests, isRightToLeft, restartApp } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { changeLaguage, currentLanguageCode, settleDirectionAtLoad, translate } from './Localization';
 
 describe('translate and the locale', () => {

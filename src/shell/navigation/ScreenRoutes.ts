@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../account/login/LoginScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -18,7 +19,7 @@ export const ScreenRoutes = {
   onBoardingScreen: { name: 'onBoardingScreen', component: OnBoardingScreen },
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
-  login: { name: 'login', component: PlaceholderScreen },
+  login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: PlaceholderScreen },

@@ -9,6 +9,11 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+// The Profile tab's sign-in screen stands in as a probe too: these tests send
+// the requests from it themselves.
+jest.mock('../../account/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { isRightToLeft, restartApp } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ArabicTranslations } from '../localisation/ArabicTranslations';
 import { ARABIC_CONSTANTS } from '../localisation/contextTexts';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';

@@ -1,4 +1,4 @@
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { AppConstants } from '../theme/AppConstants';
 
 /**

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../shell/theme/AppConstants';
-import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore';
-import { appStore } from './store';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logForTests } from '../platform/log';
+import { secureStore } from '../platform/secureStore';
+import { appStore } from './appStore';
+import { AppConstants } from './theme/AppConstants';
 
 function delayed<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -52,7 +53,7 @@ describe('appStore', () => {
   });
 
   it('removes the token and the password even when the key-value clear fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = logForTests.capture();
     void appStore.setItem(AppConstants.LOGIN_TOKEN, 'token-1');
     void appStore.setItem(AppConstants.USER_PASSWORD, 'Secret#123');
     jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('storage locked'));
@@ -60,7 +61,8 @@ describe('appStore', () => {
     await expect(appStore.clearAll()).resolves.toBeUndefined();
     await expect(secureStore.getItem('LOGIN_TOKEN')).resolves.toBeNull();
     await expect(secureStore.getItem('USER_PASSWORD')).resolves.toBeNull();
-    expect(log.mock.calls.flat().join(' ')).toContain('clear-all failed');
+    log.stop();
+    expect(log.lines.join(' ')).toContain('clear-all failed');
   });
 
   it('keeps a stored empty text as a value, apart from an absent key', async () => {
@@ -72,7 +74,7 @@ describe('appStore', () => {
   });
 
   it('goes on after a failed operation, reading a failed read as absent', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = logForTests.capture();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
 
@@ -80,6 +82,8 @@ describe('appStore', () => {
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBeNull();
     void appStore.setItem(AppConstants.CUSTOMER_ID, '43');
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBe('43');
-    expect(log.mock.calls.flat().join(' ')).not.toContain('42');
+    log.stop();
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines.join('\n')).not.toContain('42');
   });
 });
