@@ -9,8 +9,18 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
-// The Profile tab's sign-in screen stands in as a probe too: these tests send
-// the requests from it themselves.
+// The screens that stand already are probes here too: this file watches
+// where requests land, not what the screens do; the tests send the requests
+// from them themselves.
+jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
+  CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
+  MyAddressesListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
+  UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 jest.mock('../../account/login/LoginScreen', () => ({
   LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
