@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { checkBaseAddress, readSettings } from './settings';
 
 describe('checkBaseAddress', () => {
@@ -49,5 +52,15 @@ describe('the card-payment return address', () => {
   it('is checked at start like the other addresses', () => {
     process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN = 'http://pay.example.jo';
     expect(() => readSettings()).toThrow(/EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN .* must be an https: address/);
+  });
+});
+
+describe('the settings the README lists', () => {
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const settingsSource = readFileSync(join(__dirname, 'settings.ts'), 'utf8');
+  const variablesIn = (text: string) => new Set(text.match(/EXPO_PUBLIC_[A-Z_]+/g));
+
+  it('are exactly those the app reads', () => {
+    expect(variablesIn(readme)).toEqual(variablesIn(settingsSource));
   });
 });

@@ -16,7 +16,6 @@ export type Settings = {
   supportEmail: string;
   creditedFirmWebsite: string;
   googleWebClientId: string;
-  appName: string;
   /** Where the card-payment page sends the shopper back once paid. */
   paymentReturnOrigin: string;
 };
@@ -76,7 +75,6 @@ export function readSettings(): Settings {
       orDefault(process.env.EXPO_PUBLIC_CREDITED_FIRM_WEBSITE, 'https://www.trelvanoxi.com'),
     ),
     googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-    appName: orDefault(process.env.EXPO_PUBLIC_APP_NAME, 'kestravonnewproject'),
     paymentReturnOrigin: checkBaseAddress(
       'EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN',
       orDefault(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN, serverUrl),
