@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
@@ -21,7 +22,7 @@ export const ScreenRoutes = {
   selection: { name: 'selection', component: SelectionScreen },
   login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
-  forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
+  forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: PlaceholderScreen },
