@@ -10,6 +10,7 @@ import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { accountStyles } from '../components/accountStyles';
 import { useForgotPassword } from './useForgotPassword';
 
 const SAMPLE_EMAIL = 'name@example.com';
@@ -20,16 +21,16 @@ export function ForgotPasswordScreen() {
 
   if (reset.busy) {
     return (
-      <SafeAreaView style={styles.screen} testID="forgot-password">
+      <SafeAreaView style={accountStyles.screen} testID="forgot-password">
         <ScreenLoading />
       </SafeAreaView>
     );
   }
   return (
-    <SafeAreaView style={styles.screen} testID="forgot-password">
+    <SafeAreaView style={accountStyles.screen} testID="forgot-password">
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{translate('Forgot')}</Text>
-        <Text style={styles.title}>{translate('Password')}</Text>
+        <Text style={[accountStyles.title, styles.title]}>{translate('Forgot')}</Text>
+        <Text style={[accountStyles.title, styles.title]}>{translate('Password')}</Text>
         <Text style={styles.explanation}>{translate('ReciveEmail')}</Text>
         <View style={formStyles.box}>
           <TextInput
@@ -50,19 +51,18 @@ export function ForgotPasswordScreen() {
       <Pressable
         accessibilityRole="button"
         testID="forgot-password-send"
-        style={styles.button}
+        style={[accountStyles.button, styles.button]}
         onPress={reset.onPressSend}
       >
-        <Text style={styles.buttonText}>{translate('Send')}</Text>
+        <Text style={accountStyles.buttonText}>{translate('Send')}</Text>
       </Pressable>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
   content: { paddingHorizontal: wp(7), paddingTop: hp(6) },
-  title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(8), color: AppColors.BLACK },
+  title: { fontSize: wp(8) },
   explanation: {
     marginTop: hp(5),
     marginBottom: hp(3),
@@ -77,14 +77,5 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
     color: AppColors.BLACK,
   },
-  button: {
-    height: hp(7),
-    marginHorizontal: wp(7),
-    marginBottom: hp(3),
-    borderRadius: wp(2),
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.WHITE },
+  button: { marginHorizontal: wp(7), marginBottom: hp(3) },
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
+import { SignUpScreen } from '../../account/signUp/SignUpScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -21,7 +22,7 @@ export const ScreenRoutes = {
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
   login: { name: 'login', component: LoginScreen },
-  signUp: { name: 'signUp', component: PlaceholderScreen },
+  signUp: { name: 'signUp', component: SignUpScreen },
   forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
