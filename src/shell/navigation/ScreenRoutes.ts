@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { SignUpScreen } from '../../account/signUp/SignUpScreen';
+import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
+import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
+import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
+import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -28,14 +33,14 @@ export const ScreenRoutes = {
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
-  checkout: { name: 'checkout', component: PlaceholderScreen },
+  checkout: { name: 'checkout', component: CheckoutScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
-  addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
-  addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
+  addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
+  addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
-  myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
-  updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
+  myAddressesList: { name: 'myAddressesList', component: MyAddressesListScreen },
+  updateAddress: { name: 'updateAddress', component: UpdateAddressScreen },
   myProfile: { name: 'myProfile', component: PlaceholderScreen },
   myOrders: { name: 'myOrders', component: PlaceholderScreen },
   password: { name: 'password', component: PlaceholderScreen },
