@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ArabicTranslations } from '../localisation/ArabicTranslations';
+import { EnglishTranslations } from '../localisation/EnglishTranslations';
 import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
@@ -171,6 +173,21 @@ describe('where a navigation request opens its screen', () => {
     await act(async () => replaceWith(probe('home'), 'AuthStack2'));
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-home', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, EnglishTranslations],
+    ['right to left', true, ArabicTranslations],
+  ])('names the tabs and their routes in the language of a %s layout', async (_layout, rightToLeft, texts) => {
+    fakeShop();
+    await prepareDevice({ signedIn: true, rightToLeft });
+    await startShell({ loggedin: true });
+    await passSplash();
+    for (const key of ['Home', 'Menu', 'Profile', 'Cart'] as const) {
+      expect(screen.getByText(texts[key])).toBeOnTheScreen();
+    }
+    await fireEvent.press(screen.getByText(texts.Profile));
+    expect(focusedRoute()).toMatchObject({ name: texts.Profile, navigator: 'tabNavigator' });
   });
 
   it('the Menu tab opens the category drawer and leaves the shown tab selected', async () => {
