@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProductListScreen } from '../../listings/productList/ProductListScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -23,7 +24,7 @@ export const ScreenRoutes = {
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
-  productList: { name: 'productList', component: PlaceholderScreen },
+  productList: { name: 'productList', component: ProductListScreen },
   search: { name: 'search', component: PlaceholderScreen },
   checkout: { name: 'checkout', component: PlaceholderScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },

@@ -45,7 +45,7 @@ export type AppParamList = {
     productItem?: unknown;
   };
   search: { textSearch: string };
-  filterScreen: { data: ProductFilterRequest };
+  filterScreen: { data: ProductFilterRequest; cat_id: string | number };
   brandsScreen: { productid: string | number; productData: string } | undefined;
   checkout: { addressData: object; regionId: string | number } | { addresListData: CustomerAddress } | undefined;
   guestCheckoutTwo: { addressData: object; subTotal: number | string };
