@@ -940,7 +940,10 @@ describe('a filtered query sent before the price ceiling has arrived', () => {
     await runOperation(catalog.getFilterQuerry, {
       cat_id: 25,
       child: null,
-      filters: [{ filter: 'brand', value: 11 }, { filter: 'price', min: 5 }],
+      filters: [
+        { filter: 'brand', value: 11 },
+        { filter: 'price', min: 5 },
+      ],
       sort: null,
     });
     const query = new URLSearchParams(server.requests[0].url.split('?')[1]);

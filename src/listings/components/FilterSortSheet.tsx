@@ -287,7 +287,15 @@ export const heightBySubCategories = (subCategories: ChoiceList) => (subCategori
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: AppColors.DARK_GREY, opacity: 0.7 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: AppColors.DARK_GREY,
+    opacity: 0.7,
+  },
   panel: {
     backgroundColor: AppColors.WHITE,
     borderTopLeftRadius: wp(5),

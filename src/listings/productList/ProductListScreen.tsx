@@ -27,7 +27,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<'productLis
           {list.bestSellerMode ? (
             <ProductListing
               items={list.cards}
-              keyOf={(card) => card.sku}
+              keyOf={(card, index) => `${card.sku}-${index}`}
               renderTile={(card) => (
                 <BestSellerTile item={card} onOpen={tiles.openDetail} onQuickAdd={tiles.quickAdd} narrow />
               )}
@@ -41,7 +41,7 @@ export function ProductListScreen({ navigation, route }: ScreenProps<'productLis
               />
               <ProductListing
                 items={list.products}
-                keyOf={(product) => product.sku}
+                keyOf={(product, index) => `${product.sku}-${index}`}
                 renderTile={(product) => (
                   <ProductTile
                     item={product}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   getBestSellerQ,
@@ -22,8 +22,9 @@ import {
 } from '../components/filterChoices';
 import { readBestSellerCards, readProductPage } from '../components/readListing';
 import { useFilterSortState } from '../components/useFilterSortState';
+import { useLatestAnswer } from '../components/useLatestAnswer';
 import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
-import { START_PAGING, takeFilterResult, takePage, wantsNextPage } from './productPaging';
+import { START_PAGING, takeFilterResult, takePage, wantsNextPage, type Paging } from './productPaging';
 
 /**
  * The product list: a category's or a brand's products ten at a time, with
@@ -44,6 +45,24 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
   const [paging, setPaging] = useState(START_PAGING);
   const [searchBarShown, setSearchBarShown] = useState(false);
 
+  const startPage = useLatestAnswer(pages);
+  const startFilter = useLatestAnswer(filter);
+  // Answers are taken in callbacks, which read the paging through this ref.
+  const pagingNow = useRef(START_PAGING);
+  const changePaging = (change: (current: Paging) => Paging): Paging => {
+    pagingNow.current = change(pagingNow.current);
+    setPaging(pagingNow.current);
+    return pagingNow.current;
+  };
+  const askPage = (id: string | number, page: number) =>
+    startPage({ id, page }, (answer) => {
+      const next = changePaging((current) => takePage(current, readProductPage(answer)));
+      // An empty list draws no grid, so nothing would ever reach its end.
+      if (next.shown.length === 0 && wantsNextPage(next)) {
+        askPage(id, next.pageCounter);
+      }
+    });
+
   const startAtMount = useEffectEvent(() => {
     if (bestSellerMode) {
       bestSellers.start();
@@ -52,7 +71,7 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
     if (categoryId === null) {
       return;
     }
-    pages.start({ id: categoryId, page: 0 });
+    askPage(categoryId, 0);
     ceiling.start({ categoryId });
     child.start({ categoryid: categoryId });
     attributes.start({ categoryId });
@@ -60,27 +79,6 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
   useEffect(() => {
     startAtMount();
   }, []);
-
-  const onPage = useEffectEvent((answer: unknown) => {
-    const next = takePage(paging, readProductPage(answer));
-    setPaging(next);
-    // An empty list draws no grid, so nothing would ever reach its end.
-    if (categoryId !== null && next.shown.length === 0 && wantsNextPage(next)) {
-      pages.start({ id: categoryId, page: next.pageCounter });
-    }
-  });
-  useEffect(() => {
-    if (pages.data !== undefined) {
-      onPage(pages.data);
-    }
-  }, [pages.data]);
-
-  useEffect(() => {
-    if (filter.data !== undefined) {
-      const { items } = readProductPage(filter.data);
-      setPaging((current) => takeFilterResult(current, items));
-    }
-  }, [filter.data]);
 
   const { replaceLists, setCeiling } = sheet;
   const fillSubCategories = useEffectEvent(() => replaceLists({ subCategories: filterCategories(child.data) }));
@@ -107,7 +105,9 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
 
   const sendFilter = (lists: ChoiceLists, range: PriceRange, sort: SortOrder | null) => {
     if (categoryId !== null) {
-      filter.start(productFilterRequest(categoryId, lists, range, sort));
+      startFilter(productFilterRequest(categoryId, lists, range, sort), (answer) =>
+        changePaging((current) => takeFilterResult(current, readProductPage(answer).items)),
+      );
     }
     sheet.closeSheet();
   };
@@ -128,7 +128,7 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
     pageLoading: pages.isRunning,
     onEndReached: () => {
       if (!bestSellerMode && categoryId !== null && wantsNextPage(paging)) {
-        pages.start({ id: categoryId, page: paging.pageCounter });
+        askPage(categoryId, paging.pageCounter);
       }
     },
     searchBarShown,
@@ -138,8 +138,7 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
     tiles,
     sheet,
     onpresAplly: () => sendFilter(sheet.lists, sheet.range, null),
-    onpresApllySort: () =>
-      sendFilter(sheet.lists, sheet.range, { field: sheet.sort.field, value: sheet.sort.value }),
+    onpresApllySort: () => sendFilter(sheet.lists, sheet.range, { field: sheet.sort.field, value: sheet.sort.value }),
     onPressReset: () => {
       const { lists, range } = sheet.resetChoices();
       sendFilter(lists, range, null);

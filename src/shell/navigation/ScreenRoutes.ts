@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ProductListScreen } from '../../listings/productList/ProductListScreen';
+import { SearchScreen } from '../../listings/search/SearchScreen';
+import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -25,7 +27,7 @@ export const ScreenRoutes = {
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: ProductListScreen },
-  search: { name: 'search', component: PlaceholderScreen },
+  search: { name: 'search', component: SearchScreen },
   checkout: { name: 'checkout', component: PlaceholderScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
@@ -43,7 +45,7 @@ export const ScreenRoutes = {
   privacyAndCookies: { name: 'privacyAndCookies', component: PlaceholderScreen },
   termsAndCondition: { name: 'termsAndCondition', component: PlaceholderScreen },
   notification: { name: 'notification', component: PlaceholderScreen },
-  filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
+  filterScreen: { name: 'filterScreen', component: FilterScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
   ThankYou: { name: 'ThankYou', component: PlaceholderScreen },

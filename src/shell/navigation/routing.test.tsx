@@ -7,6 +7,16 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+// The listing screens stand in as probes too: these tests are about where a route opens.
+jest.mock('../../listings/productList/ProductListScreen', () => ({
+  ProductListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/filterScreen/FilterScreen', () => ({
+  FilterScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
