@@ -67,11 +67,14 @@ export function useSearch({ navigation, route }: ScreenProps<'search'>) {
   }, [filtered.data]);
 
   const { replaceLists, setCeiling } = sheet;
-  useEffect(() => {
+  const fillLists = useEffectEvent(() => {
     if (options.data !== undefined) {
       replaceLists(readSearchOptions(options.data));
     }
-  }, [options.data, replaceLists]);
+  });
+  useEffect(() => {
+    fillLists();
+  }, [options.data]);
   const takeCeiling = useEffectEvent(() => {
     const price = readPriceCeiling(ceiling.data);
     if (price !== undefined) {
