@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { AppConstants } from '../shell/theme/AppConstants';
+import { field } from './answerReading';
 import type {
   CountryRecord,
   Customer,
@@ -23,18 +24,33 @@ export const useGuestLoginQuerry = oneShot<void, string>({
   log: { label: 'useGuestLoginQuerry', path: '/rest/V1/guest-carts' },
 });
 
-/** The answer is the customer token. */
+/** A sign-in has succeeded only when its answer names a customer token. */
+function customerTokenIn(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new Error('The answer carries no customer token');
+  }
+  return value;
+}
+
+/** The answer is the customer token itself, a JSON text. */
 export const normalLoginQuerry = oneShot<SignInRequest, string>({
   method: 'POST',
   path: () => '/rest/V1/integration/customer/token',
   body: (signIn) => signIn,
+  decode: customerTokenIn,
   log: { label: 'normalLoginQuerry', path: '/rest/V1/integration/customer/token' },
 });
+
+/** The answer of both social sign-ins: an object whose `token` is the customer token. */
+function decodeSocialLogin(body: unknown): SocialLoginReply {
+  return { token: customerTokenIn(field(body, 'token')) };
+}
 
 export const socialLoginQuerry = oneShot<SocialLoginRequest, SocialLoginReply>({
   method: 'POST',
   path: () => '/rest/V1/qv-customapi/getSocialcustomerLogin',
   body: (request) => request,
+  decode: decodeSocialLogin,
   log: { label: 'socialLoginQuerry', path: '/rest/V1/qv-customapi/getSocialcustomerLogin' },
 });
 
@@ -42,6 +58,7 @@ export const appleSocialLoginQuerry = oneShot<SocialLoginRequest, SocialLoginRep
   method: 'POST',
   path: () => '/rest/V1/qv-customapi/getSocialAppleLogin',
   body: (request) => request,
+  decode: decodeSocialLogin,
   log: { label: 'appleSocialLoginQuerry', path: '/rest/V1/qv-customapi/getSocialAppleLogin' },
 });
 

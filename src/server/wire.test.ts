@@ -1,5 +1,6 @@
-import { appStore } from '../platform/store';
 import { directionForTests } from '../platform/direction';
+import { logForTests, type CapturedLog } from '../platform/log';
+import { appStore } from '../shell/appStore';
 import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
@@ -649,7 +650,6 @@ const CASES: Case[] = [
   {
     name: 'loginCheckoutAllApiLogin',
     operation: checkout.loginCheckoutAllApiLogin,
-    arg: { token: 'passed-by-the-screen', carttokenid: GUEST },
     expect: (w) => ({
       method: 'POST',
       url: `${CUSTOM}/getCheckoutView`,
@@ -840,10 +840,19 @@ const CASES: Case[] = [
 
 const PAYMENT_PAGE = JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/checkout/91' }));
 
+// The routes whose answers the operations check, answered as the shop does.
+const SIGNED_IN_ANSWERS: Record<string, string> = {
+  '/getAppMontypayCheckout': PAYMENT_PAGE,
+  '/integration/customer/token': JSON.stringify(TOKEN),
+  '/getSocialcustomerLogin': JSON.stringify({ token: TOKEN }),
+  '/getSocialAppleLogin': JSON.stringify({ token: TOKEN }),
+};
+
 function answerEveryRouteOk(): void {
-  server.answerWith((request) =>
-    request.url.endsWith('/getAppMontypayCheckout') ? { text: PAYMENT_PAGE } : { text: '{"ok":true}' },
-  );
+  server.answerWith((request) => {
+    const checked = Object.keys(SIGNED_IN_ANSWERS).find((ending) => request.url.endsWith(ending));
+    return { text: checked ? SIGNED_IN_ANSWERS[checked] : '{"ok":true}' };
+  });
 }
 
 /** What the server received, in the form the expectations are written in. */
@@ -881,16 +890,16 @@ function expected(world: World, { method, url, headers, body }: Expected) {
 const SECRETS = [TOKEN, GUEST, PUSH, EMAIL, PASSWORD, TELEPHONE, STREET];
 
 describe('the shop server receives every operation exactly', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(() => {
     // No line of any start, succeeded or failed, carries a credential or a customer's detail.
-    const written = log.mock.calls.map((call: unknown[]) => call.join(' ')).join('\n');
-    log.mockRestore();
+    const written = log.lines.join('\n');
+    log.stop();
     directionForTests.setRightToLeft(false);
     SECRETS.forEach((secret) => expect(written).not.toContain(secret));
   });
@@ -925,13 +934,14 @@ describe('the shop server receives every operation exactly', () => {
       );
       expect(failure).toMatchObject({ reply: { status: 500, body: { message: 'Internal Error' } } });
       const { log: expectedLog } = entry.expect(world);
-      expect(failureLogLines(log)).toEqual(
+      expect(failureLogLines(log.lines)).toEqual(
         expectedLog === 'none' ? [] : [[expectedLog[0], expectedLog[1], 'Internal Error']],
       );
     },
   );
 });
 
+<<<<<<< HEAD
 describe('a filtered query sent before the price ceiling has arrived', () => {
   it('keeps the prices above the minimum and sends no upper bound', async () => {
     await enter(WORLDS[0]);
@@ -950,5 +960,53 @@ describe('a filtered query sent before the price ceiling has arrived', () => {
     expect(query.get('searchCriteria[filterGroups][4][filters][0][value]')).toBe('5');
     expect([...query.keys()].filter((key) => key.startsWith('searchCriteria[filterGroups][5]'))).toEqual([]);
     expect(server.requests[0].url).not.toContain('null');
+=======
+describe('a sign-in succeeds only with a customer token in its answer', () => {
+  let log: CapturedLog;
+
+  beforeEach(async () => {
+    log = logForTests.capture();
+    await enter(WORLDS[0]);
+  });
+
+  afterEach(() => log.stop());
+
+  const SOCIAL = { email: EMAIL, fname: null, lname: null, store_code: 'en' } as const;
+  const signIns = [
+    {
+      name: 'normalLoginQuerry',
+      run: () => runOperation(accountRequests.normalLoginQuerry, { username: EMAIL, password: PASSWORD }),
+    },
+    {
+      name: 'socialLoginQuerry',
+      run: () => runOperation(accountRequests.socialLoginQuerry, { ...SOCIAL, social_id: '1098' }),
+    },
+    { name: 'appleSocialLoginQuerry', run: () => runOperation(accountRequests.appleSocialLoginQuerry, SOCIAL) },
+  ];
+
+  it.each([
+    ['normalLoginQuerry', JSON.stringify(TOKEN), TOKEN],
+    ['socialLoginQuerry', JSON.stringify({ status: true, token: TOKEN }), { token: TOKEN }],
+    ['appleSocialLoginQuerry', JSON.stringify({ token: TOKEN }), { token: TOKEN }],
+  ])('%s hands on the token of its answer', async (name, text, answer) => {
+    server.answerWith(() => ({ text }));
+    await expect(signIns.find((signIn) => signIn.name === name)!.run()).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['normalLoginQuerry', ['""', '"  "', '{"token":"t"}', '42', 'null', '[]', '<html>Bad gateway</html>']],
+    [
+      'socialLoginQuerry',
+      ['{}', '{"token":""}', '{"token":42}', '"cust-tok-9"', 'null', '[{"token":"t"}]', '<html></html>'],
+    ],
+    ['appleSocialLoginQuerry', ['{"status":true}', '{"token":null}', '{"token":["t"]}', 'true', '']],
+  ])('%s fails, and logs, on an answer without one', async (name, texts) => {
+    const signIn = signIns.find((entry) => entry.name === name)!;
+    for (const text of texts) {
+      server.answerWith(() => ({ text }));
+      await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
+    }
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
+>>>>>>> main
   });
 });

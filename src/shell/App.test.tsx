@@ -2,9 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
-import { appStore } from '../platform/store';
 import App from './App';
+import { appStore } from './appStore';
 import { LoggedInContext } from './contexts';
 import { AppConstants } from './theme/AppConstants';
 
@@ -18,14 +19,14 @@ function MockRootProbe() {
 jest.mock('./Root', () => ({ Root: () => MockRootProbe() }));
 
 describe('App', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(async () => {
-    log.mockRestore();
+    log.stop();
     pushForTests.reset();
     await appStore.clearAll();
   });
@@ -53,7 +54,7 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     await expect(appStore.getItem(AppConstants.DEVICE_TOKEN)).resolves.toBe(stored);
-    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    const logged = log.lines.join('\n');
     if (token) {
       expect(logged).not.toContain(token);
     }

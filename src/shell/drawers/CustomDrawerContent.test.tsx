@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';

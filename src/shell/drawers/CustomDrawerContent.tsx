@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { openAddress, shareLink } from '../../platform/share';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
@@ -19,6 +19,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
+import { useLater } from '../theme/useLater';
 import { SideMenuOptions } from './SideMenuOptions';
 
 const SIGN_OUT_DELAY_MS = 1000;
@@ -55,6 +56,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { loggedin, setLoggedIn } = useLoggedIn();
   const { SET_CONSTANTS } = useLanguageContext();
   const requestCache = useQueryClient();
+  const later = useLater();
   const [isEnglish, setIsEnglish] = useState(false);
 
   useEffect(() => {
@@ -100,10 +102,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     // Cached answers such as the customer's record must not reach whoever
     // uses the app next.
     requestCache.clear();
-    setTimeout(() => {
+    later(SIGN_OUT_DELAY_MS, () => {
       setLoggedIn(false);
       replaceWith(navigation, 'AuthStack2');
-    }, SIGN_OUT_DELAY_MS);
+    });
     signOutOfGoogle().catch(() => undefined);
   };
 

@@ -1,5 +1,5 @@
 import { directionForTests, isRightToLeft, restartApp } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { applyStoredDirectionChoice, changeLaguage, currentLanguageCode, translate } from './Localization';
 
 describe('translate and the locale', () => {

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { allowRightToLeft, forceRightToLeft, isRightToLeft } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ArabicTranslations } from './ArabicTranslations';
 import { EnglishTranslations, type TranslationKey } from './EnglishTranslations';
 

@@ -7,7 +7,21 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
-// The listing screens stand in as probes too: these tests are about where a route opens.
+// The screens that stand already are probes here too: this file watches
+// where requests land, not what the screens do; the tests send the requests
+// from them themselves.
+jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
+  CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
+  MyAddressesListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
+  UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../account/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 jest.mock('../../listings/productList/ProductListScreen', () => ({
   ProductListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ArabicTranslations } from '../localisation/ArabicTranslations';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';

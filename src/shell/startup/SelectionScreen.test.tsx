@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
 async function openSelection(options: { loggedin?: boolean } = {}) {
@@ -107,7 +107,7 @@ describe('SelectionScreen "Home"', () => {
   });
 
   it.each([
-    ['Log In', 'placeholder-login'],
+    ['Log In', 'login'],
     ['Sign Up', 'placeholder-signUp'],
   ])('"%s" opens its screen', async (button, opened) => {
     await openSelection();

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { appStore } from '../appStore';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
+import { AppConstants, type StoredKey } from '../theme/AppConstants';
 
 function ContextTextProbe() {
   const { CONSTANTS } = useLanguageContext();
@@ -54,5 +56,30 @@ describe('Splash', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(screen.getByTestId('context-save')).toHaveTextContent(save);
+  });
+
+  it.each<[string, StoredKey, number]>([
+    ['before the signed-in flag is read', AppConstants.IS_LOGGED_IN, 0],
+    ['while the first-run mark is read, once the 3000 ms have passed', 'index', 3000],
+  ])('unmounted %s, takes no road: no first-run mark is stored', async (_, slowKey, unmountAtMs) => {
+    await prepareDevice();
+    const readNow = keyValueStore.getItem;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (key === slowKey) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return readNow(key);
+    });
+    const shell = await startShell();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(unmountAtMs + 50);
+    });
+    await shell.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    jest.restoreAllMocks();
+    expect(await appStore.getItem('index')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../shell/theme/AppConstants';
-import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore';
-import { appStore } from './store';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logForTests } from '../platform/log';
+import { secureStore } from '../platform/secureStore';
+import { appStore } from './appStore';
+import { AppConstants } from './theme/AppConstants';
 
 function delayed<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -52,7 +53,7 @@ describe('appStore', () => {
   });
 
   it('goes on after a failed operation, reading a failed read as absent', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = logForTests.capture();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
 
@@ -60,6 +61,8 @@ describe('appStore', () => {
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBeNull();
     void appStore.setItem(AppConstants.CUSTOMER_ID, '43');
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBe('43');
-    expect(log.mock.calls.flat().join(' ')).not.toContain('42');
+    log.stop();
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines.join('\n')).not.toContain('42');
   });
 });
