@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
-<<<<<<< HEAD
-import { ProductListScreen } from '../../listings/productList/ProductListScreen';
-import { SearchScreen } from '../../listings/search/SearchScreen';
-import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
-=======
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
->>>>>>> main
+import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
+import { ProductListScreen } from '../../listings/productList/ProductListScreen';
+import { SearchScreen } from '../../listings/search/SearchScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -35,15 +32,9 @@ export const ScreenRoutes = {
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
-<<<<<<< HEAD
   productList: { name: 'productList', component: ProductListScreen },
   search: { name: 'search', component: SearchScreen },
-  checkout: { name: 'checkout', component: PlaceholderScreen },
-=======
-  productList: { name: 'productList', component: PlaceholderScreen },
-  search: { name: 'search', component: PlaceholderScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
->>>>>>> main
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
   addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
