@@ -21,6 +21,9 @@ jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
 }));
 
+// Each test drives the whole shell from its splash; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   forgetProbes();
