@@ -19,8 +19,12 @@ export const onForegroundNotice: PushFace['onForegroundNotice'] = (handler) => {
   return () => foregroundHandlers.delete(handler);
 };
 
-/** No notice ever arrives in the background here. */
-export const setBackgroundNoticeHandler: PushFace['setBackgroundNoticeHandler'] = (handler) => {};
+// No notice ever arrives in the background in the browser; tests deliver one.
+let backgroundHandler: NoticeHandler | null = null;
+
+export const setBackgroundNoticeHandler: PushFace['setBackgroundNoticeHandler'] = (handler) => {
+  backgroundHandler = handler;
+};
 
 /** No notice can open the app here. */
 export const onNoticeOpenedApp: PushFace['onNoticeOpenedApp'] = (handler) => () => undefined;
@@ -36,6 +40,11 @@ export const pushForTests = {
     permission = 'denied';
     token = '';
     foregroundHandlers.clear();
+  },
+  /** Hands a notice to the background handler as a headless delivery would; false when none is registered. */
+  deliverInBackground(notice: PushNotice): boolean {
+    backgroundHandler?.(notice);
+    return backgroundHandler !== null;
   },
   deliverInForeground(notice: PushNotice): void {
     foregroundHandlers.forEach((handler) => handler(notice));

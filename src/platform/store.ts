@@ -53,10 +53,18 @@ export function createStore<Key extends string>(secureKeys: readonly Key[]): Key
       return enqueue(() => storeOf(key).removeItem(key)).catch(reportFailure(`removal of ${key}`));
     },
 
+    // The secrets go whatever the key-value store does: a failed clear there
+    // must not leave the token and the password behind.
     clearAll() {
       return enqueue(async () => {
-        await keyValueStore.clear();
-        await Promise.all(secureKeys.map((key) => secureStore.removeItem(key)));
+        const outcomes = await Promise.allSettled([
+          keyValueStore.clear(),
+          ...secureKeys.map((key) => secureStore.removeItem(key)),
+        ]);
+        const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+        if (failed) {
+          throw failed.reason;
+        }
       }).catch(reportFailure('clear-all'));
     },
   };

@@ -17,10 +17,26 @@ import type {
 } from './records';
 import { cachedQuery, oneShot, type QueryPair, type StartContext } from './requestFrame';
 
+// A guest cart id is a short run of letters and digits (the shop's masked ids
+// are 32); it is stored and then written into paths and bearer headers.
+const GUEST_CART_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * Only a text of the characters a cart id has counts; an object, a list, a
+ * flag or a huge text fails the start. An empty text stays a quiet answer.
+ */
+function decodeGuestCartId(body: unknown): string {
+  if (body === '' || (typeof body === 'string' && GUEST_CART_ID.test(body))) {
+    return body;
+  }
+  throw new Error('The guest cart answer is not a cart id');
+}
+
 /** Creates a new guest cart at each start; the answer is its id. */
 export const useGuestLoginQuerry = oneShot<void, string>({
   method: 'POST',
   path: () => '/rest/V1/guest-carts',
+  decode: decodeGuestCartId,
   log: { label: 'useGuestLoginQuerry', path: '/rest/V1/guest-carts' },
 });
 

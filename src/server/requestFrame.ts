@@ -101,12 +101,24 @@ function wireText(value: WireValue): string {
   return String(value);
 }
 
+// Percent-encoding leaves "." and ".." as they are, and URL parsing then
+// folds them away: a discount code ".." would send the request, credentials
+// and all, to the route one level up.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
 /**
  * Tag for route paths: the fixed parts stand as written, every interpolated
- * value becomes one percent-encoded segment text.
+ * value becomes one percent-encoded segment text. A value that would read as
+ * "." or ".." throws, which fails the start before anything is sent.
  */
 export function route(fixed: TemplateStringsArray, ...values: WireValue[]): string {
-  return fixed.reduce((path, part, index) => path + encodeURIComponent(wireText(values[index - 1])) + part);
+  return fixed.reduce((path, part, index) => {
+    const segment = encodeURIComponent(wireText(values[index - 1]));
+    if (DOT_SEGMENTS.has(segment)) {
+      throw new Error('A path value may not be "." or ".."');
+    }
+    return path + segment + part;
+  });
 }
 
 function queryText(pairs: readonly QueryPair[]): string {

@@ -846,6 +846,7 @@ const SIGNED_IN_ANSWERS: Record<string, string> = {
   '/integration/customer/token': JSON.stringify(TOKEN),
   '/getSocialcustomerLogin': JSON.stringify({ token: TOKEN }),
   '/getSocialAppleLogin': JSON.stringify({ token: TOKEN }),
+  '/guest-carts': JSON.stringify(GUEST),
 };
 
 function answerEveryRouteOk(): void {
@@ -987,6 +988,38 @@ describe('a sign-in succeeds only with a customer token in its answer', () => {
       await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
     }
     expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
+  });
+});
+
+describe('a path value of "." or ".."', () => {
+  // Sent as itself, such a value is folded away by URL parsing and the request
+  // lands on another route, with the customer's or the guest's credentials.
+  const CASES: [name: string, operation: OneShot<never, unknown>, arg: unknown, storedGuestCartId: string][] = [
+    ['a typed guest discount code ".."', checkout.guestPromoCodeApi, { cart_id: GUEST, promo_code: '..' }, GUEST],
+    ['a typed customer discount code "."', checkout.verifyPromoCodeApi, { promo_code: '.' }, GUEST],
+    ['a stored guest cart id ".."', cart.guestAddToCart, ITEM, '..'],
+    ['a guest cart id "." passed by the screen', cart.getGuestQuoteIdQuery, '.', GUEST],
+  ];
+
+  it.each(CASES)('%s fails the start without sending anything', async (_name, operation, arg, storedGuestCartId) => {
+    const log = logForTests.capture();
+    await appStore.clearAll();
+    await appStore.setItem(AppConstants.LOGIN_TOKEN, TOKEN);
+    await appStore.setItem(AppConstants.GUEST_TOKEN, storedGuestCartId);
+    server.requests.length = 0;
+    answerEveryRouteOk();
+    const failure = await runOperation(operation as OneShot<unknown, unknown>, arg).catch((error: unknown) => error);
+    log.stop();
+    expect(failure).toMatchObject({ reply: null });
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each(['...', '.hidden', 'a..b'])('lets "%s" through, percent-encoded as any other value', async (code) => {
+    await appStore.clearAll();
+    server.requests.length = 0;
+    answerEveryRouteOk();
+    await runOperation(checkout.verifyPromoCodeApi, { promo_code: code });
+    expect(server.requests.map((request) => request.url)).toEqual([`/en/rest/en/V1/carts/mine/coupons/${code}`]);
   });
 });
 

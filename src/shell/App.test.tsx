@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
+import * as toastModule from '../platform/toast';
 import App from './App';
 import { appStore } from './appStore';
 import { LoggedInContext } from './contexts';
@@ -32,14 +33,20 @@ describe('App', () => {
   });
 
   it.each([
-    ['true', 'signed in'],
-    ['TRUE', 'guest'],
-    ['false', 'guest'],
-    ['', 'guest'],
-  ])('reads the stored flag %p as %s', async (flag, shown) => {
+    ['true', 'token-1', 'signed in', 'true'],
+    ['TRUE', 'token-1', 'guest', 'TRUE'],
+    ['false', 'token-1', 'guest', 'false'],
+    ['', 'token-1', 'guest', ''],
+    // The browser's secure store dies with the tab while the flag stays.
+    ['true', null, 'guest', null],
+  ])('reads the stored flag %p with token %p as %s, leaving the flag %p', async (flag, token, shown, flagAfter) => {
     void appStore.setItem(AppConstants.IS_LOGGED_IN, flag);
+    if (token) {
+      void appStore.setItem(AppConstants.LOGIN_TOKEN, token);
+    }
     await render(<App />);
     await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    await waitFor(async () => expect(await appStore.getItem(AppConstants.IS_LOGGED_IN)).toBe(flagAfter));
   });
 
   it.each([
@@ -63,11 +70,39 @@ describe('App', () => {
     }
   });
 
+  it('raises no toast for a message without a notice, and none after the app is gone', async () => {
+    const toast = jest.spyOn(toastModule, 'showSuccessToast');
+    const view = await render(<App />);
+    await waitFor(() => expect(screen.getByText('guest')).toBeOnTheScreen());
+    await act(() => pushForTests.deliverInForeground({}));
+    expect(toast).not.toHaveBeenCalled();
+
+    await view.unmount();
+    await act(() => pushForTests.deliverInForeground({ notification: { title: 'Late', body: 'After unmount' } }));
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
   it('shows a notice that arrives in front as one success toast', async () => {
     await render(<App />);
     await waitFor(() => expect(screen.getByText('guest')).toBeOnTheScreen());
     await act(() => pushForTests.deliverInForeground({ notification: { title: 'Sale', body: 'Half price today' } }));
     expect(await screen.findByText('Sale')).toBeOnTheScreen();
     expect(screen.getByText('Half price today')).toBeOnTheScreen();
+  });
+});
+
+describe('the entry file', () => {
+  it('registers the background notice handler when it loads, with nothing mounted', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the entry must load inside the isolated registry */
+      const log = require('../platform/log').logForTests.capture();
+      const { pushForTests: isolatedPush } = require('../platform/push');
+      require('../../index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(isolatedPush.deliverInBackground({ notification: { title: 'Sale' } })).toBe(true);
+      log.stop();
+      expect(log.lines).toContain('Background state{"notification":{"title":"Sale"}}');
+    });
   });
 });

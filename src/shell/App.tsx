@@ -16,18 +16,19 @@ import {
   onForegroundNotice,
   onNoticeOpenedApp,
   requestNotificationPermission,
-  setBackgroundNoticeHandler,
   type PushNotice,
 } from '../platform/push';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStore } from './appStore';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { LoggedInContext } from './contexts';
 import { LanguageContextProvider } from './localisation/LanguageContext';
-import { applyStoredDirectionChoice } from './localisation/Localization';
+import { settleDirectionAtLoad } from './localisation/Localization';
 import { Root } from './Root';
 import { settingsProblem } from './settings';
+import { readSignedInFlag } from './startup/signedInFlag';
 import { AppColors } from './theme/AppColors';
 import { AppConstants } from './theme/AppConstants';
 import { fontFiles } from './theme/AppFonts';
@@ -37,11 +38,10 @@ import { SnackBarHost } from './theme/SnackBar';
 // a new, empty cache.
 const requestCache = createRequestCache();
 
-void applyStoredDirectionChoice();
+settleDirectionAtLoad();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
-  const flag = await appStore.getItem(AppConstants.IS_LOGGED_IN);
-  setLoggedIn(flag === 'true');
+  setLoggedIn(await readSignedInFlag());
 }
 
 async function getToken(): Promise<void> {
@@ -73,7 +73,6 @@ function handleNotificationOpenedApp(notice: PushNotice | null): void {}
 
 function checkNotificationListeners(): () => void {
   const stopForeground = onForegroundNotice(showForegroundNotice);
-  setBackgroundNoticeHandler((message) => logLine('Background state' + JSON.stringify(message)));
   const stopOpened = onNoticeOpenedApp(handleNotificationOpenedApp);
   void getInitialNotice().then(handleNotificationOpenedApp, () => undefined);
   return () => {
@@ -133,7 +132,13 @@ function SettingsProblem({ problem }: { problem: string }) {
 }
 
 export default function App() {
-  return settingsProblem ? <SettingsProblem problem={settingsProblem} /> : <ShopApp />;
+  return settingsProblem ? (
+    <SettingsProblem problem={settingsProblem} />
+  ) : (
+    <AppErrorBoundary>
+      <ShopApp />
+    </AppErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -52,6 +52,27 @@ describe('appStore', () => {
     }
   });
 
+  it('removes the token and the password even when the key-value clear fails', async () => {
+    const log = logForTests.capture();
+    void appStore.setItem(AppConstants.LOGIN_TOKEN, 'token-1');
+    void appStore.setItem(AppConstants.USER_PASSWORD, 'Secret#123');
+    jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('storage locked'));
+
+    await expect(appStore.clearAll()).resolves.toBeUndefined();
+    await expect(secureStore.getItem('LOGIN_TOKEN')).resolves.toBeNull();
+    await expect(secureStore.getItem('USER_PASSWORD')).resolves.toBeNull();
+    log.stop();
+    expect(log.lines.join(' ')).toContain('clear-all failed');
+  });
+
+  it('keeps a stored empty text as a value, apart from an absent key', async () => {
+    void appStore.setItem(AppConstants.IS_LOGGED_IN, '');
+    await expect(appStore.getItem(AppConstants.IS_LOGGED_IN)).resolves.toBe('');
+    await expect(appStore.getItem(AppConstants.GUEST_TOKEN)).resolves.toBeNull();
+    void appStore.removeItem(AppConstants.IS_LOGGED_IN);
+    await expect(appStore.getItem(AppConstants.IS_LOGGED_IN)).resolves.toBeNull();
+  });
+
   it('goes on after a failed operation, reading a failed read as absent', async () => {
     const log = logForTests.capture();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));

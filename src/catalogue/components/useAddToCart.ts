@@ -4,7 +4,7 @@ import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from '../../s
 import type { CartItemRequest } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { appStore } from '../../shell/appStore';
-import { useCartCount, useLoggedIn } from '../../shell/contexts';
+import { raisedCartCount, useCartCount, useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { successSnackBar } from '../../shell/theme/SnackBar';
@@ -66,7 +66,7 @@ export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'when
     const otherRunning = added === 'guest' ? customerAdd.isRunning : guestAdd.isRunning;
     if (raiseCount !== false) {
       setCartCount({
-        count: (cartCount.count ?? 0) + 1,
+        ...raisedCartCount(cartCount),
         cartLoading: raiseCount === 'whileOtherRuns' && otherRunning,
       });
     }

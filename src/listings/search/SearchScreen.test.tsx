@@ -17,9 +17,7 @@ import {
   wireProduct,
 } from '../testing/listingShop';
 
-jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
+jest.mock('../../shell/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);

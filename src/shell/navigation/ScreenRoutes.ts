@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
+import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
 import { ProductListScreen } from '../../listings/productList/ProductListScreen';
 import { SearchScreen } from '../../listings/search/SearchScreen';
@@ -35,8 +37,8 @@ export const ScreenRoutes = {
   productList: { name: 'productList', component: ProductListScreen },
   search: { name: 'search', component: SearchScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
-  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
-  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
+  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: LoginCheckoutTwo },
+  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: GuestCheckoutTwo },
   addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
   addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
@@ -54,5 +56,5 @@ export const ScreenRoutes = {
   filterScreen: { name: 'filterScreen', component: FilterScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
-  ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
+  ThankYou: { name: 'ThankYou', component: ThankYou },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };

@@ -20,17 +20,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('Splash', () => {
   it.each([
-    { flag: 'true', index: undefined, opens: 'placeholder-home', indexAfter: null },
-    { flag: 'true', index: '1', opens: 'placeholder-home', indexAfter: '1' },
-    { flag: 'TRUE', index: undefined, opens: 'onboarding', indexAfter: '1' },
-    { flag: 'TRUE', index: '1', opens: 'selection', indexAfter: '1' },
-    { flag: undefined, index: undefined, opens: 'onboarding', indexAfter: '1' },
-    { flag: undefined, index: '1', opens: 'selection', indexAfter: '1' },
+    { flag: 'true', token: 'tok', index: undefined, opens: 'placeholder-home', indexAfter: null },
+    { flag: 'true', token: 'tok', index: '1', opens: 'placeholder-home', indexAfter: '1' },
+    { flag: 'TRUE', token: 'tok', index: undefined, opens: 'onboarding', indexAfter: '1' },
+    { flag: 'TRUE', token: 'tok', index: '1', opens: 'selection', indexAfter: '1' },
+    { flag: '', token: 'tok', index: '1', opens: 'selection', indexAfter: '1' },
+    { flag: undefined, token: undefined, index: undefined, opens: 'onboarding', indexAfter: '1' },
+    { flag: undefined, token: undefined, index: '1', opens: 'selection', indexAfter: '1' },
+    // A flag that outlived its token (the browser's secure store dies with the tab).
+    { flag: 'true', token: undefined, index: '1', opens: 'selection', indexAfter: '1' },
   ])(
-    'flag $flag with index $index opens $opens 3000 ms after reading the flag',
-    async ({ flag, index, opens, indexAfter }) => {
-      await prepareDevice({ stored: { ...(flag ? { FALSE: flag } : {}), ...(index ? { index } : {}) } });
-      await startShell({ loggedin: flag === 'true' });
+    'flag $flag with token $token and index $index opens $opens 3000 ms after reading the flag',
+    async ({ flag, token, index, opens, indexAfter }) => {
+      await prepareDevice({
+        stored: { ...(flag !== undefined ? { FALSE: flag } : {}), ...(index ? { index } : {}) },
+        customerToken: token,
+      });
+      await startShell({ loggedin: flag === 'true' && token !== undefined });
 
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2990);

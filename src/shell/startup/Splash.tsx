@@ -7,9 +7,9 @@ import { ARABIC_CONSTANTS, ENGLISH_CONSTANTS } from '../localisation/contextText
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { changeLaguage, currentLanguageCode } from '../localisation/Localization';
 import { navigateTo } from '../navigation/routing';
-import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { startUpIndex } from '../theme/AppUtils';
+import { readSignedInFlag } from './signedInFlag';
 
 const SPLASH_MS = 3000;
 
@@ -32,12 +32,12 @@ export function Splash() {
     };
 
     const start = async () => {
-      const signedIn = await appStore.getItem(AppConstants.IS_LOGGED_IN);
+      const signedIn = await readSignedInFlag();
       if (unmounted) {
         return;
       }
       timer = setTimeout(async () => {
-        if (signedIn === 'true') {
+        if (signedIn) {
           navigateTo(navigation, 'MainStack');
           return;
         }
