@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
+import { SignUpScreen } from '../../account/signUp/SignUpScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
 import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
@@ -30,8 +32,8 @@ export const ScreenRoutes = {
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
   login: { name: 'login', component: LoginScreen },
-  signUp: { name: 'signUp', component: PlaceholderScreen },
-  forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
+  signUp: { name: 'signUp', component: SignUpScreen },
+  forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: ProductListScreen },
