@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { MyAddressesScreen } from '../../account/addresses/MyAddressesScreen';
+import { DeliveryScreen } from '../../account/contentPages/DeliveryScreen';
+import { FAQScreen } from '../../account/contentPages/FAQScreen';
+import { PrivacyAndCookiesScreen } from '../../account/contentPages/PrivacyAndCookiesScreen';
+import { TermsAndConditionScreen } from '../../account/contentPages/TermsAndConditionScreen';
+import { CustomerServiceScreen } from '../../account/customerService/CustomerServiceScreen';
+import { NotificationScreen } from '../../account/notices/NotificationScreen';
+import { MyOrdersScreen } from '../../account/orders/MyOrdersScreen';
+import { PasswordScreen } from '../../account/password/PasswordScreen';
+import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -30,18 +40,19 @@ export const ScreenRoutes = {
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
   addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
   addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
-  myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
+  myAddresses: { name: 'myAddresses', component: MyAddressesScreen },
   myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
   updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
   myProfile: { name: 'myProfile', component: PlaceholderScreen },
-  myOrders: { name: 'myOrders', component: PlaceholderScreen },
-  password: { name: 'password', component: PlaceholderScreen },
-  customerService: { name: 'customerService', component: PlaceholderScreen },
-  delivery: { name: 'delivery', component: PlaceholderScreen },
-  faq: { name: 'faq', component: PlaceholderScreen },
-  privacyAndCookies: { name: 'privacyAndCookies', component: PlaceholderScreen },
-  termsAndCondition: { name: 'termsAndCondition', component: PlaceholderScreen },
-  notification: { name: 'notification', component: PlaceholderScreen },
+  profile: { name: 'profile', component: ProfileScreen },
+  myOrders: { name: 'myOrders', component: MyOrdersScreen },
+  password: { name: 'password', component: PasswordScreen },
+  customerService: { name: 'customerService', component: CustomerServiceScreen },
+  delivery: { name: 'delivery', component: DeliveryScreen },
+  faq: { name: 'faq', component: FAQScreen },
+  privacyAndCookies: { name: 'privacyAndCookies', component: PrivacyAndCookiesScreen },
+  termsAndCondition: { name: 'termsAndCondition', component: TermsAndConditionScreen },
+  notification: { name: 'notification', component: NotificationScreen },
   filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
