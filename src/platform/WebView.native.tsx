@@ -1,19 +1,35 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isThePageItself, mayOpenOutside } from './pageLinks';
+import { openAddress } from './share';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
+/** An HTML text loads itself; a link it leads to opens in the system's own app, never in the page. */
+function openLinksOutside({ url }: { url: string }): boolean {
+  if (isThePageItself(url)) {
+    return true;
+  }
+  if (mayOpenOutside(url)) {
+    openAddress(url).catch(() => undefined);
+  }
+  return false;
+}
+
 export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+  const htmlOnly = 'html' in source;
   return (
     <WebView
       testID={testID}
       style={styles.fill}
       source={source}
       originWhitelist={['https://*', 'http://*']}
-      javaScriptEnabled={'uri' in source}
+      javaScriptEnabled={!htmlOnly}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+      onShouldStartLoadWithRequest={htmlOnly ? openLinksOutside : undefined}
+      setSupportMultipleWindows={!htmlOnly}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { createElement, type SyntheticEvent } from 'react';
 
+import { withLinksOpeningOutside } from './pageLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
@@ -13,7 +14,12 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
 export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
   if ('html' in source) {
-    return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
+    return createElement('iframe', {
+      srcDoc: withLinksOpeningOutside(source.html),
+      sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+      style: frameStyle,
+      'data-testid': testID,
+    });
   }
 
   const reportAddress = (event: SyntheticEvent<HTMLIFrameElement>) => {

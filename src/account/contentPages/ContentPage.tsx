@@ -24,12 +24,8 @@ export function ContentPage({ navigation, title, isLoading, answer, testID }: Pr
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <MainHeader text={title} onback={() => navigation.goBack()} />
-      <View style={styles.body}>
-        {isLoading ? (
-          <ScreenLoading />
-        ) : (
-          <AppWebView source={{ html: readCmsPage(answer) }} testID={`${testID}-page`} />
-        )}
+      <View style={styles.body} testID={`${testID}-page`}>
+        {isLoading ? <ScreenLoading /> : <AppWebView source={{ html: readCmsPage(answer) }} />}
       </View>
     </SafeAreaView>
   );

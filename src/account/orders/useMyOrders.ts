@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appStore } from '../../platform/store';
 import { myOrders } from '../../server/accountContentRequests';
 import { getUserDataQ } from '../../server/accountRequests';
 import { asNumber, field } from '../../server/answerReading';
-import { RequestFailure, useOperation } from '../../server/requestFrame';
+import { useOperation } from '../../server/requestFrame';
 import { useStartOnFocus } from '../../server/requestHooks';
 import { AppConstants } from '../../shell/theme/AppConstants';
+import { ignoreRequestFailure, useLatestRun } from '../components/useLatestRun';
 import { readOrders } from './readOrders';
 
 /**
@@ -14,31 +15,17 @@ import { readOrders } from './readOrders';
  * with the id of the customer fetched (and stored) when none is stored. The
  * last answer that came stays shown while a later request fails.
  */
-/** A failed request already shows through its handle's state; anything else is a fault. */
-function ignoreRequestFailure(error: unknown): void {
-  if (!(error instanceof RequestFailure)) {
-    throw error;
-  }
-}
-
 export function useMyOrders() {
   const customer = useOperation(getUserDataQ);
   const orders = useOperation(myOrders);
   const [shownAnswer, setShownAnswer] = useState<unknown>([]);
   const [openedKey, setOpenedKey] = useState<string | null>(null);
   const { run: fetchCustomer } = customer;
-  const { run: runOrders } = orders;
-  const latestStart = useRef(0);
+  const runOrders = useLatestRun(orders.run);
 
   // Only the answer of the latest start is shown; a failure keeps what was shown.
   const startOrders = useCallback(
-    (customerId: string | number) => {
-      const thisStart = ++latestStart.current;
-      runOrders(customerId).then(
-        (answer) => thisStart === latestStart.current && setShownAnswer(answer ?? []),
-        ignoreRequestFailure,
-      );
-    },
+    (customerId: string | number) => runOrders(customerId, (answer) => setShownAnswer(answer ?? [])),
     [runOrders],
   );
 
