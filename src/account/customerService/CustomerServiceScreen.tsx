@@ -27,7 +27,7 @@ type CardProps = { picture: ImageSourcePropType; onPress?: () => void; testID: s
 function Card({ picture, onPress, testID, children }: CardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image source={picture} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
       <View style={styles.cardText}>{children}</View>
     </Pressable>
   );

@@ -39,3 +39,9 @@ export async function openFromMainDrawer(entry: string, device: DeviceState = { 
   await tapMainDrawerEntry(entry);
   return view;
 }
+
+/** Opens the notices by the home header's bell. */
+export async function openNotices(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('home-header-notification'));
+  await settle();
+}
