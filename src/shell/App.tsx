@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -99,18 +100,20 @@ function ShopApp() {
     <GestureHandlerRootView style={styles.fill}>
       <LayoutDirectionRoot>
         <SafeAreaProvider>
-          <ConnectivityBanner onChange={logConnection}>
-            <QueryClientProvider client={requestCache}>
-              <LoggedInContext.Provider value={loggedInValue}>
-                <LanguageContextProvider>
-                  {fontsLoaded || fontError ? <Root /> : null}
-                  <SnackBarHost />
-                  <AlertHost />
-                  <ToastHost />
-                </LanguageContextProvider>
-              </LoggedInContext.Provider>
-            </QueryClientProvider>
-          </ConnectivityBanner>
+          <KeyboardProvider>
+            <ConnectivityBanner onChange={logConnection}>
+              <QueryClientProvider client={requestCache}>
+                <LoggedInContext.Provider value={loggedInValue}>
+                  <LanguageContextProvider>
+                    {fontsLoaded || fontError ? <Root /> : null}
+                    <SnackBarHost />
+                    <AlertHost />
+                    <ToastHost />
+                  </LanguageContextProvider>
+                </LoggedInContext.Provider>
+              </QueryClientProvider>
+            </ConnectivityBanner>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </LayoutDirectionRoot>
     </GestureHandlerRootView>

@@ -18,6 +18,16 @@ type AddToCartOptions = {
    * still runs the count stays marked as loading unless told otherwise.
    */
   raiseCount?: 'whileOtherRuns' | 'settled' | false;
+  /**
+   * When the customer's quote id is asked at mount: only while signed in, or
+   * always (the product detail asks it for a guest too; it then fails quietly).
+   */
+  askQuoteId?: 'whenSignedIn' | 'always';
+};
+
+type AddOptions = {
+  /** The guest cart's number from a guest cart lookup; the stored guest cart id stands in without it. */
+  guestQuoteId?: number;
 };
 
 /**
@@ -26,29 +36,29 @@ type AddToCartOptions = {
  * A success shows "Item successfully added into cart" and raises the count;
  * a failure shows the add operation's own snack bar.
  */
-export function useAddToCart({ raiseCount = 'whileOtherRuns' }: AddToCartOptions = {}) {
+export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'whenSignedIn' }: AddToCartOptions = {}) {
   const { loggedin } = useLoggedIn();
   const { cartCount, setCartCount } = useCartCount();
   const quoteId = useOperation(getQuoteIdQuery);
   const guestAdd = useOperation(guestAddToCart);
   const customerAdd = useOperation(getAddToCartLoginQuery);
 
-  const askQuoteId = useEffectEvent(() => {
-    if (loggedin === true) {
+  const askQuoteIdAtMount = useEffectEvent(() => {
+    if (askQuoteId === 'always' || loggedin === true) {
       quoteId.start();
     }
   });
   useEffect(() => {
-    askQuoteId();
+    askQuoteIdAtMount();
   }, []);
 
-  const add = async (line: CartLine): Promise<void> => {
+  const add = async (line: CartLine, { guestQuoteId }: AddOptions = {}): Promise<void> => {
     if (loggedin === true) {
       customerAdd.start({ cartItem: { ...line, ...(quoteId.isSuccess ? { quote_id: quoteId.data } : {}) } });
       return;
     }
     const guestCartId = await appStore.getItem(AppConstants.GUEST_TOKEN);
-    guestAdd.start({ cartItem: { ...line, quote_id: guestCartId } });
+    guestAdd.start({ cartItem: { ...line, quote_id: guestQuoteId ?? guestCartId } });
   };
 
   // Both adds answer with an empty body: each turn to success is one add.
