@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getUserDataQ } from '../../server/accountRequests';
+import { getUserDataQ, updateQuerry } from '../../server/accountRequests';
 import { loginAddNewAddressQuerry } from '../../server/checkoutRequests';
 import type { RegionEntry } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
@@ -10,7 +10,6 @@ import { useFieldErrors } from '../../shell/forms/formChecks';
 import { useRegions } from '../../shell/forms/useRegions';
 import type { ScreenNavigation } from '../../shell/navigation/routing';
 import { ignoreRequestFailure, useLatestRun } from '../components/useLatestRun';
-import { updateQuerry } from '../../server/accountRequests';
 import { profileAddressBody } from './profileBody';
 import { PROFILE_FIELDS, profileChecks, profileTexts, type ProfileField } from './profileChecks';
 import { EMPTY_PROFILE_FORM, hasNoSavedAddress, readProfile, type ProfileForm } from './readProfile';

@@ -9,6 +9,7 @@ import { CustomerServiceScreen } from '../../account/customerService/CustomerSer
 import { NotificationScreen } from '../../account/notices/NotificationScreen';
 import { MyOrdersScreen } from '../../account/orders/MyOrdersScreen';
 import { PasswordScreen } from '../../account/password/PasswordScreen';
+import { MyProfileScreen } from '../../account/profile/MyProfileScreen';
 import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
@@ -43,7 +44,7 @@ export const ScreenRoutes = {
   myAddresses: { name: 'myAddresses', component: MyAddressesScreen },
   myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
   updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
-  myProfile: { name: 'myProfile', component: PlaceholderScreen },
+  myProfile: { name: 'myProfile', component: MyProfileScreen },
   profile: { name: 'profile', component: ProfileScreen },
   myOrders: { name: 'myOrders', component: MyOrdersScreen },
   password: { name: 'password', component: PasswordScreen },

@@ -8,7 +8,7 @@ import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
 import { CartCount } from './CartCount';
 import { HomeStack } from './HomeStack';
-import { openDrawerOf, type ScreenProps } from './routing';
+import { openDrawerOf } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -33,15 +33,16 @@ function MenuTabScreen() {
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
 /** A tab shows its screen under the tab's label, with no route parameters. */
-function asTabInstance({ navigation, route }: TabScreenProps): ScreenProps<'login' | 'myProfile' | 'checkout'> {
+function asTabInstance({ navigation, route }: TabScreenProps) {
   return { navigation, route: { key: route.key, name: route.name, params: undefined } };
 }
 
 /** The profile for a signed-in customer, else the sign-in screen; swapped in place. */
 function ProfileTabScreen(props: TabScreenProps) {
   const { loggedin } = useLoggedIn();
-  const Screen = loggedin ? ScreenRoutes.myProfile.component : ScreenRoutes.login.component;
-  return <Screen {...asTabInstance(props)} />;
+  const Profile = ScreenRoutes.myProfile.component;
+  const SignIn = ScreenRoutes.login.component;
+  return loggedin ? <Profile {...asTabInstance(props)} /> : <SignIn {...asTabInstance(props)} />;
 }
 
 /** The cart review as the Cart tab shows it: with no address handed in. */
