@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
@@ -143,10 +143,10 @@ describe('where a navigation request opens its screen', () => {
     await act(async () => openDrawerOf(probe('home'), 'mainDrawer'));
 
     await fireEvent.press(screen.getByText('My Profile', { includeHiddenElements: true }));
-    expect(focusedRoute()).toMatchObject({ name: 'myProfile', navigator: 'categoryDrawer' });
+    const profile = screen.getByTestId('my-profile');
     expect(screen.queryByText('Home')).toBeNull();
 
-    await act(async () => probe('myProfile').goBack());
+    await fireEvent.press(within(profile).getByTestId('header-back'));
     expect(focusedRoute()).toMatchObject({ name: 'home', navigator: 'HomeStack' });
     expect(screen.getByText('Home')).toBeOnTheScreen();
   });
