@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { isThePageItself, mayOpenOutside } from './pageLinks';
 import { openAddress } from './share';
-import type { AppWebViewProps } from './webViewTypes';
+import type { AppWebViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
@@ -18,7 +18,7 @@ function openLinksOutside({ url }: { url: string }): boolean {
   return false;
 }
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   const htmlOnly = 'html' in source;
   return (
     <WebView
@@ -32,6 +32,6 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
       setSupportMultipleWindows={!htmlOnly}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

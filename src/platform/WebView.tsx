@@ -1,18 +1,19 @@
 import { createElement, type SyntheticEvent } from 'react';
 
 import { withLinksOpeningOutside } from './pageLinks';
-import type { AppWebViewProps } from './webViewTypes';
+import type { AppWebViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
 // react-native-webview draws only an error in the browser, so pages show in
 // an iframe. An address page reports each address it moves to, as far as the
 // browser lets us read it (pages of the app's own origin). An HTML text is
-// shown in a sandboxed frame that runs no scripts.
+// shown in a sandboxed frame that runs no scripts; its links open in a new
+// tab, outside the sandbox, as the phone hands them to the system browser.
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   if ('html' in source) {
     return createElement('iframe', {
       srcDoc: withLinksOpeningOutside(source.html),
@@ -39,4 +40,4 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
     onLoad: reportAddress,
     'data-testid': testID,
   });
-}
+};

@@ -6,3 +6,6 @@ export type KeyboardAwareScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** Both faces draw a scroll view that keeps the focused input in sight. */
+export type KeyboardAwareScrollFace = (props: KeyboardAwareScrollProps) => ReactNode;

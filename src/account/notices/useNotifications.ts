@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { getNotificationQuerry } from '../../server/catalogRequests';
 import { useOperation } from '../../server/requestFrame';
 import { useFailureSnackBar, useStartOnFocus } from '../../server/requestHooks';

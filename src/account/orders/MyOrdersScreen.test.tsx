@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { CUSTOMER_TOKEN, fakeShop, type ShopReply } from '../../shell/testing/renderShell';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { openFromMainDrawer, settle, tapMainDrawerEntry } from '../testing/accountShell';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { myOrders } from '../../server/accountContentRequests';
 import { getUserDataQ } from '../../server/accountRequests';
 import { asNumber, field } from '../../server/answerReading';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failedChecks } from '../../shell/forms/formChecks';
 import { CUSTOMER_TOKEN, fakeShop, type ShopReply } from '../../shell/testing/renderShell';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { openFromMainDrawer, settle, tapMainDrawerEntry } from '../testing/accountShell';
 import { PASSWORD_FIELDS, passwordChecks, type PasswordForm } from './passwordChecks';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signOutOfGoogle } from '../../platform/googleSignIn';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { useLoggedIn } from '../../shell/contexts';
 import {
   CUSTOMER_TOKEN,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '../../platform/alert';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { getDeleteAccount } from '../../server/accountRequests';
 import { asList, field } from '../../server/answerReading';
 import { useOperation } from '../../server/requestFrame';

@@ -6,11 +6,17 @@ import { FAQScreen } from '../../account/contentPages/FAQScreen';
 import { PrivacyAndCookiesScreen } from '../../account/contentPages/PrivacyAndCookiesScreen';
 import { TermsAndConditionScreen } from '../../account/contentPages/TermsAndConditionScreen';
 import { CustomerServiceScreen } from '../../account/customerService/CustomerServiceScreen';
+import { LoginScreen } from '../../account/login/LoginScreen';
 import { NotificationScreen } from '../../account/notices/NotificationScreen';
 import { MyOrdersScreen } from '../../account/orders/MyOrdersScreen';
 import { PasswordScreen } from '../../account/password/PasswordScreen';
 import { MyProfileScreen } from '../../account/profile/MyProfileScreen';
 import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
+import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
+import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
+import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
+import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -29,21 +35,21 @@ export const ScreenRoutes = {
   onBoardingScreen: { name: 'onBoardingScreen', component: OnBoardingScreen },
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
-  login: { name: 'login', component: PlaceholderScreen },
+  login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
-  checkout: { name: 'checkout', component: PlaceholderScreen },
+  checkout: { name: 'checkout', component: CheckoutScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
-  addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
-  addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
+  addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
+  addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: MyAddressesScreen },
-  myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
-  updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
+  myAddressesList: { name: 'myAddressesList', component: MyAddressesListScreen },
+  updateAddress: { name: 'updateAddress', component: UpdateAddressScreen },
   myProfile: { name: 'myProfile', component: MyProfileScreen },
   profile: { name: 'profile', component: ProfileScreen },
   myOrders: { name: 'myOrders', component: MyOrdersScreen },

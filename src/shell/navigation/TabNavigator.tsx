@@ -6,9 +6,10 @@ import { View } from 'react-native';
 
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
+import { AppColors } from '../theme/AppColors';
 import { CartCount } from './CartCount';
 import { HomeStack } from './HomeStack';
-import { openDrawerOf } from './routing';
+import { openDrawerOf, type ScreenProps } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -32,17 +33,18 @@ function MenuTabScreen() {
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
+type TabInstance = Omit<ScreenProps<'login'>, 'route'> & { route: { key: string; name: string; params: undefined } };
+
 /** A tab shows its screen under the tab's label, with no route parameters. */
-function asTabInstance({ navigation, route }: TabScreenProps) {
+function asTabInstance({ navigation, route }: TabScreenProps): TabInstance {
   return { navigation, route: { key: route.key, name: route.name, params: undefined } };
 }
 
 /** The profile for a signed-in customer, else the sign-in screen; swapped in place. */
 function ProfileTabScreen(props: TabScreenProps) {
   const { loggedin } = useLoggedIn();
-  const Profile = ScreenRoutes.myProfile.component;
-  const SignIn = ScreenRoutes.login.component;
-  return loggedin ? <Profile {...asTabInstance(props)} /> : <SignIn {...asTabInstance(props)} />;
+  const Screen = loggedin ? ScreenRoutes.myProfile.component : ScreenRoutes.login.component;
+  return <Screen {...asTabInstance(props)} />;
 }
 
 /** The cart review as the Cart tab shows it: with no address handed in. */
@@ -59,7 +61,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'black', tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen
         name={translate('Home')}

@@ -1,12 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ArabicTranslations } from '../localisation/ArabicTranslations';
+import { EnglishTranslations } from '../localisation/EnglishTranslations';
 import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
 
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
+// Every screen but the first-run ones shows as a probe, so the requests below
+// are the only ones made, whichever screens are built.
+jest.mock('./ScreenRoutes', () => {
+  const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
+  const { ProbeScreen } = jest.requireActual('../testing/navigationProbe');
+  const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
+  return {
+    ScreenRoutes: Object.fromEntries(
+      Object.entries(ScreenRoutes as Record<string, { name: string; component?: unknown }>).map(([name, entry]) => [
+        name,
+        firstRun.includes(name) || !entry.component ? entry : { ...entry, component: ProbeScreen },
+      ]),
+    ),
+  };
+});
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
@@ -143,10 +157,10 @@ describe('where a navigation request opens its screen', () => {
     await act(async () => openDrawerOf(probe('home'), 'mainDrawer'));
 
     await fireEvent.press(screen.getByText('My Profile', { includeHiddenElements: true }));
-    const profile = screen.getByTestId('my-profile');
+    expect(focusedRoute()).toMatchObject({ name: 'myProfile', navigator: 'categoryDrawer' });
     expect(screen.queryByText('Home')).toBeNull();
 
-    await fireEvent.press(within(profile).getByTestId('header-back'));
+    await act(async () => probe('myProfile').goBack());
     expect(focusedRoute()).toMatchObject({ name: 'home', navigator: 'HomeStack' });
     expect(screen.getByText('Home')).toBeOnTheScreen();
   });
@@ -156,6 +170,21 @@ describe('where a navigation request opens its screen', () => {
     await act(async () => replaceWith(probe('home'), 'AuthStack2'));
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-home', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, EnglishTranslations],
+    ['right to left', true, ArabicTranslations],
+  ])('names the tabs and their routes in the language of a %s layout', async (_layout, rightToLeft, texts) => {
+    fakeShop();
+    await prepareDevice({ signedIn: true, rightToLeft });
+    await startShell({ loggedin: true });
+    await passSplash();
+    for (const key of ['Home', 'Menu', 'Profile', 'Cart'] as const) {
+      expect(screen.getByText(texts[key])).toBeOnTheScreen();
+    }
+    await fireEvent.press(screen.getByText(texts.Profile));
+    expect(focusedRoute()).toMatchObject({ name: texts.Profile, navigator: 'tabNavigator' });
   });
 
   it('the Menu tab opens the category drawer and leaves the shown tab selected', async () => {

@@ -5,9 +5,9 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
-import { appStore } from '../../platform/store';
 import type { MenuCategory } from '../../server/records';
 import { createRequestCache } from '../../server/requestFrame';
+import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { Root } from '../Root';
