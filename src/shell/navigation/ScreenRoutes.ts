@@ -14,9 +14,11 @@ import { MyProfileScreen } from '../../account/profile/MyProfileScreen';
 import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
+import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -43,8 +45,8 @@ export const ScreenRoutes = {
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
-  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
-  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
+  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: LoginCheckoutTwo },
+  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: GuestCheckoutTwo },
   addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
   addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: MyAddressesScreen },
@@ -63,5 +65,5 @@ export const ScreenRoutes = {
   filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
-  ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
+  ThankYou: { name: 'ThankYou', component: ThankYou },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };
