@@ -6,12 +6,14 @@ import { FAQScreen } from '../../account/contentPages/FAQScreen';
 import { PrivacyAndCookiesScreen } from '../../account/contentPages/PrivacyAndCookiesScreen';
 import { TermsAndConditionScreen } from '../../account/contentPages/TermsAndConditionScreen';
 import { CustomerServiceScreen } from '../../account/customerService/CustomerServiceScreen';
+import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { NotificationScreen } from '../../account/notices/NotificationScreen';
 import { MyOrdersScreen } from '../../account/orders/MyOrdersScreen';
 import { PasswordScreen } from '../../account/password/PasswordScreen';
 import { MyProfileScreen } from '../../account/profile/MyProfileScreen';
 import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
+import { SignUpScreen } from '../../account/signUp/SignUpScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
 import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
@@ -38,8 +40,8 @@ export const ScreenRoutes = {
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
   login: { name: 'login', component: LoginScreen },
-  signUp: { name: 'signUp', component: PlaceholderScreen },
-  forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
+  signUp: { name: 'signUp', component: SignUpScreen },
+  forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: PlaceholderScreen },
