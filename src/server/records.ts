@@ -123,9 +123,10 @@ export type SearchFilterRequest = {
   searchType: true;
 };
 
+/** A price range without `max` keeps only the prices above `min` (no ceiling has arrived yet). */
 export type FilterCondition =
   | { filter: 'brand' | 'size' | 'gender'; value: string | number }
-  | { filter: 'price'; min: Amount; max: Amount };
+  | { filter: 'price'; min: Amount; max?: Amount };
 
 export type SortOrder = { field: string; value: string };
 

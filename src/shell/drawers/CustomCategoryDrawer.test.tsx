@@ -15,6 +15,16 @@ import {
 jest.mock('../navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+// The listing screens stand in as probes too: these tests are about where a route opens.
+jest.mock('../../listings/productList/ProductListScreen', () => ({
+  ProductListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/filterScreen/FilterScreen', () => ({
+  FilterScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 const MENU_TREE: MenuCategory[] = [
   menuNode(2, 'Root', [

@@ -21,6 +21,9 @@ import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddresse
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
 import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
+import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
+import { ProductListScreen } from '../../listings/productList/ProductListScreen';
+import { SearchScreen } from '../../listings/search/SearchScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -44,8 +47,8 @@ export const ScreenRoutes = {
   forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: PlaceholderScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
-  productList: { name: 'productList', component: PlaceholderScreen },
-  search: { name: 'search', component: PlaceholderScreen },
+  productList: { name: 'productList', component: ProductListScreen },
+  search: { name: 'search', component: SearchScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: LoginCheckoutTwo },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: GuestCheckoutTwo },
@@ -64,7 +67,7 @@ export const ScreenRoutes = {
   privacyAndCookies: { name: 'privacyAndCookies', component: PrivacyAndCookiesScreen },
   termsAndCondition: { name: 'termsAndCondition', component: TermsAndConditionScreen },
   notification: { name: 'notification', component: NotificationScreen },
-  filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
+  filterScreen: { name: 'filterScreen', component: FilterScreen },
   brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
   TabStack: { name: 'TabStack' },
   ThankYou: { name: 'ThankYou', component: ThankYou },
