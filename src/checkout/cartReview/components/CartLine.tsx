@@ -54,7 +54,7 @@ export function CartLine({ line, editMode, onChange }: Props) {
         <Text style={styles.price}>{priceText(line.price)}</Text>
         {line.options.map((option, index) => (
           <View style={styles.optionRow} key={`${option.label}-${index}`}>
-            <Text style={styles.text}>{optionLabelText(option.label)} </Text>
+            <Text style={styles.text}>{optionLabelText(option.label)}</Text>
             <Text style={styles.text}>{option.value}</Text>
           </View>
         ))}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
   text: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.4), color: AppColors.DARK_GREY, marginTop: wp(1) },
   price: { fontFamily: AppFonts.ITALIC_FONT, fontSize: wp(3.6), color: AppColors.BLACK, marginTop: wp(1) },
-  optionRow: { flexDirection: 'row' },
+  optionRow: { flexDirection: 'row', gap: wp(1.5) },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: wp(1) },
   quantity: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK, marginHorizontal: wp(3) },
   control: { width: wp(5.5), height: wp(5.5) },
