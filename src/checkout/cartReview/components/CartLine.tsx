@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '../../../catalogue/components/ProductPicture';
+import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
@@ -44,7 +45,7 @@ export function CartLine({ line, editMode, onChange }: Props) {
           {editMode ? (
             <Control
               picture={AppImages.delete}
-              label="delete"
+              label={translate('Delete')}
               onPress={() => onChange(line, 'remove')}
               testID={`${id}-remove`}
             />
