@@ -256,7 +256,8 @@ describe('LoginScreen as the Profile tab', () => {
     await settle();
 
     expect(shop.sentTo(REGISTRATION)).toHaveLength(1);
-    expect(shop.sentTo(CUSTOMER)).toHaveLength(0);
+    // The profile in its place loads the customer itself; the sign-in stores no id.
+    expect(screen.getByTestId('my-profile')).toBeOnTheScreen();
     expect(await appStore.getItem('CUSTOMER_ID')).toBeNull();
     expect(await appStore.getItem('LOGIN_TOKEN')).toBe('token-a');
   });
