@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../catalogue/home/HomeScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -21,7 +22,7 @@ export const ScreenRoutes = {
   login: { name: 'login', component: PlaceholderScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
-  home: { name: 'home', component: PlaceholderScreen },
+  home: { name: 'home', component: HomeScreen },
   productDetail: { name: 'productDetail', component: PlaceholderScreen },
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },

@@ -7,6 +7,9 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './rout
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 

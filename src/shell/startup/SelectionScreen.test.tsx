@@ -3,6 +3,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appStore } from '../../platform/store';
 import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
+// These tests follow where the selection screen leads; the home screen stands
+// in with its test id and a back button doing what the phone's back button does.
+jest.mock('../../catalogue/home/HomeScreen', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    HomeScreen: function HomeStandIn() {
+      const navigation = useNavigation();
+      return (
+        <View testID="home">
+          <Pressable testID="header-back" onPress={() => navigation.goBack()} />
+        </View>
+      );
+    },
+  };
+});
+
 async function openSelection(options: { loggedin?: boolean } = {}) {
   const shop = fakeShop();
   await prepareDevice({ returning: true, customerToken: 'old-customer-token', stored: { FALSE: 'stale' } });
@@ -32,7 +49,7 @@ describe('SelectionScreen "Home"', () => {
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('guest-cart-1');
     expect(await appStore.getItem('FALSE')).toBe('false');
     expect(await appStore.getItem('LOGIN_TOKEN')).toBeNull();
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     // The main drawer now offers the guest's entries.
     const drawer = within(screen.getByTestId('main-drawer', { includeHiddenElements: true }));
     expect(drawer.getByText('Log In', { includeHiddenElements: true })).toBeTruthy();
@@ -78,7 +95,7 @@ describe('SelectionScreen "Home"', () => {
     await act(async () => answerCart({ body: 'only-cart' }));
     await settle();
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('only-cart');
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it('stays without a word when the shop answers an empty cart id', async () => {
@@ -103,7 +120,7 @@ describe('SelectionScreen "Home"', () => {
     await fireEvent.press(screen.getByText('Home'));
     await settle();
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('guest-cart-2');
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it.each([

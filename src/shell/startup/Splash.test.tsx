@@ -18,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('Splash', () => {
   it.each([
-    { flag: 'true', index: undefined, opens: 'placeholder-home', indexAfter: null },
-    { flag: 'true', index: '1', opens: 'placeholder-home', indexAfter: '1' },
+    { flag: 'true', index: undefined, opens: 'home', indexAfter: null },
+    { flag: 'true', index: '1', opens: 'home', indexAfter: '1' },
     { flag: 'TRUE', index: undefined, opens: 'onboarding', indexAfter: '1' },
     { flag: 'TRUE', index: '1', opens: 'selection', indexAfter: '1' },
     { flag: undefined, index: undefined, opens: 'onboarding', indexAfter: '1' },
