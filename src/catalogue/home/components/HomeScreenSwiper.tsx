@@ -36,7 +36,7 @@ export function HomeScreenSwiper({ data, testID }: Props) {
   // Android's own pager lays each page out in the layout's direction.
   const rowStyle = PlatformPager !== null || !rightToLeft ? styles.row : styles.reversedRow;
   const pageViews = pages.map((cards) => (
-    <View key={cards[0].key} style={[styles.page, rowStyle]}>
+    <View key={cards[0].key} style={[styles.page, rowStyle]} testID={`home-page-${cards[0].sku}`}>
       {cards.map((card) => (
         <HomeCard key={card.key} card={card} onPress={onProductPress} onQuickAdd={onQuickAdd} />
       ))}
