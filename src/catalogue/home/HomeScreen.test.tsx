@@ -5,8 +5,12 @@ import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigatio
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
+// The screens the home screen opens stand in as probes showing their route.
 jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../productDetail/ProductDetailScreen', () => ({
+  ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
 }));
 
 async function settle(ms = 50) {

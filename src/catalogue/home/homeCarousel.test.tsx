@@ -7,8 +7,12 @@ import { releaseTarget } from '../components/Swiper';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { groupPages } from './readHome';
 
+// The screens the home screen opens stand in as probes showing their route.
 jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../productDetail/ProductDetailScreen', () => ({
+  ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
 }));
 
 async function settle(ms = 50) {

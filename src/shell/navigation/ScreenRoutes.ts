@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../catalogue/home/HomeScreen';
+import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -23,7 +24,7 @@ export const ScreenRoutes = {
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: HomeScreen },
-  productDetail: { name: 'productDetail', component: PlaceholderScreen },
+  productDetail: { name: 'productDetail', component: ProductDetail },
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
   checkout: { name: 'checkout', component: PlaceholderScreen },

@@ -10,6 +10,9 @@ jest.mock('./PlaceholderScreen', () => ({
 jest.mock('../../catalogue/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+jest.mock('../../catalogue/productDetail/ProductDetailScreen', () => ({
+  ProductDetail: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
