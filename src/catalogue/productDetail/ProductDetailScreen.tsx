@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
-import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -16,7 +15,6 @@ import { useProductDetail } from './useProductDetail';
 
 export function ProductDetail({ navigation, route }: ScreenProps<'productDetail'>) {
   const detail = useProductDetail(route.params.sku);
-  const { loggedin } = useLoggedIn();
 
   const renderProduct = (product: ProductView) => {
     const description = descriptionOf(product, detail.chosenDescription);
@@ -52,7 +50,12 @@ export function ProductDetail({ navigation, route }: ScreenProps<'productDetail'
             </View>
           ) : null}
           {product.options !== null ? (
-            <SelectionConfigurableList data={product.options} priceCode={product.priceCode} {...detail.picker} />
+            <SelectionConfigurableList
+              key={`${product.key}-${product.options[0]?.values[0]?.valueIndex ?? ''}-${detail.pickerRound}`}
+              data={product.options}
+              priceCode={product.priceCode}
+              {...detail.picker}
+            />
           ) : null}
           {product.options !== null && detail.validationMessage !== null ? (
             <Text style={styles.validation} testID="product-detail-validation">

@@ -35,6 +35,8 @@ export function useProductDetail(sku: string) {
   const [chosenDescription, setChosenDescription] = useState('');
   const [selectionValid, setSelectionValid] = useState(true);
   const [validationMessage, setValidationMessage] = useState<string | null>(null);
+  // The picker is drawn afresh after every add, and starts again from its preselection.
+  const [pickerRound, setPickerRound] = useState(0);
 
   useStartOnMount(detail, { productsku: sku });
 
@@ -50,14 +52,14 @@ export function useProductDetail(sku: string) {
 
   const view = readProductDetail(detail.data, settings.serverUrl);
 
-  const showRefusal = useEffectEvent((message: string | undefined) => {
-    errorSnackBar(message ?? translate('somethingWentWrong'));
+  const showRefusal = useEffectEvent(() => {
+    if (view.kind === 'refused') {
+      errorSnackBar(view.message ?? translate('somethingWentWrong'));
+    }
   });
   useEffect(() => {
-    if (view.kind === 'refused') {
-      showRefusal(view.message);
-    }
-  }, [view.kind, view.kind === 'refused' ? view.message : undefined]);
+    showRefusal();
+  }, [detail.data]);
 
   const addToCart = (product: ProductView) => {
     if (!selectionValid) {
@@ -65,6 +67,7 @@ export function useProductDetail(sku: string) {
       return;
     }
     const guestQuoteId = asNumber(field(guestLookup.data, 'id'));
+    setPickerRound((round) => round + 1);
     if (product.typeId !== 'configurable') {
       void add({ sku: product.sku, qty: 1 }, { guestQuoteId });
       return;
@@ -85,6 +88,7 @@ export function useProductDetail(sku: string) {
   return {
     view,
     isBusy: detail.isRunning || isAdding,
+    pickerRound,
     addToCart,
     picker: {
       selectConfigureOption,

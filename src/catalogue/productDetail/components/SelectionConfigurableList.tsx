@@ -47,7 +47,15 @@ export function SelectionConfigurableList({
   viewStyle,
 }: Props) {
   const availability = useOperation(getProductCodesQ);
-  const [chosen, setChosen] = useState<SelectedOption[]>([]);
+  const firstOption = data[0] as ConfigurableOptionView | undefined;
+  const firstValue = firstOption?.values[0];
+  // The first option's first value starts chosen (the holder remounts the
+  // picker for another product, so this is the preselection).
+  const [chosen, setChosen] = useState<SelectedOption[]>(() =>
+    firstOption === undefined || firstValue === undefined
+      ? []
+      : [{ option_id: firstOption.attributeId, option_value: firstValue.valueIndex }],
+  );
 
   const askAvailability = (value: OptionValueView) =>
     availability.start({ product_Id: value.productId, size: value.attributeCode, option_Id: value.valueIndex });
@@ -58,22 +66,20 @@ export function SelectionConfigurableList({
     setSelectConfigureOption(next.length > 0 ? next : null);
   };
 
-  const firstOption = data[0] as ConfigurableOptionView | undefined;
-  const firstValue = firstOption?.values[0];
-  const preselect = useEffectEvent(() => {
+  const reportPreselection = useEffectEvent(() => {
     if (firstOption === undefined || firstValue === undefined) {
       return;
     }
     productDescrip(firstValue.description);
-    const next = toggleValueSelection(chosen, firstOption.attributeId, firstValue);
-    keep(next.chosen, next.selectedItem);
+    setSelectedItem(firstValue);
+    setSelectConfigureOption(chosen);
     if (isFirstOptionValue(data, firstValue) && data.length > 1) {
       askAvailability(firstValue);
     }
   });
   useEffect(() => {
-    preselect();
-  }, [data, firstValue]);
+    reportPreselection();
+  }, []);
 
   const reportValidity = useEffectEvent(() => onOptionsValidation(selectionValidity(data, selectConfigureOption)));
   useEffect(() => {
