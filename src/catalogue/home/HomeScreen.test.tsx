@@ -12,6 +12,9 @@ jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
 jest.mock('../productDetail/ProductDetailScreen', () => ({
   ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
 }));
+jest.mock('../brands/BrandsScreen', () => ({
+  BrandsScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+}));
 
 async function settle(ms = 50) {
   await act(async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
 import { HomeScreen } from '../../catalogue/home/HomeScreen';
 import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
@@ -45,7 +46,7 @@ export const ScreenRoutes = {
   termsAndCondition: { name: 'termsAndCondition', component: PlaceholderScreen },
   notification: { name: 'notification', component: PlaceholderScreen },
   filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
-  brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
+  brandsScreen: { name: 'brandsScreen', component: BrandsScreen },
   TabStack: { name: 'TabStack' },
   ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };

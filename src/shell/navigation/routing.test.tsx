@@ -13,6 +13,9 @@ jest.mock('../../catalogue/home/HomeScreen', () => ({
 jest.mock('../../catalogue/productDetail/ProductDetailScreen', () => ({
   ProductDetail: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+jest.mock('../../catalogue/brands/BrandsScreen', () => ({
+  BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
