@@ -15,6 +15,9 @@ import {
 jest.mock('../navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+jest.mock('../../catalogue/brands/BrandsScreen', () => ({
+  BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 const MENU_TREE: MenuCategory[] = [
   menuNode(2, 'Root', [
