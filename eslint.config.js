@@ -19,4 +19,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Log lines go through src/platform/log.ts, which the tests and the browser tests' secret sweep rely on.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The platform layer sits below the app: it imports only packages and its own modules.
+    files: ['src/platform/*.ts', 'src/platform/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../**'], message: 'src/platform depends on nothing above it.' }] },
+      ],
+    },
+  },
 ]);

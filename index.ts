@@ -1,9 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/shell/App';
+import { registerBackgroundNoticeHandler } from './src/shell/backgroundNotices';
 
 const COMPONENT_NAME = 'kestravonnewproject';
 
+// Before the app registers: a headless background delivery mounts nothing.
+registerBackgroundNoticeHandler();
 AppRegistry.registerComponent(COMPONENT_NAME, () => App);
 
 if (Platform.OS === 'web') {

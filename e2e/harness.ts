@@ -25,7 +25,8 @@ export type BrowserApp = {
  * one Chromium for the file, a fresh browser context (empty storage) for each
  * test. A test fails when the page throws an uncaught error or writes a
  * console line that carries a token, a guest cart id or a password that the
- * demo shop knows.
+ * demo shop knows. The app writes every log line through src/platform/log.ts,
+ * one console message per line, so the sweep sees each line whole.
  */
 export function browserAppForFile(): BrowserApp {
   let shop: DemoShop;

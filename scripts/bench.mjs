@@ -1,8 +1,11 @@
-// `npm run bench`: a benchmark, not a test. Prints the browser bundle's size,
-// how soon the app paints in Chromium against the demo shop, and how many
-// shop requests each screen of the first-run road makes (and repeats).
-import { readdirSync, readFileSync } from 'node:fs';
+// `npm run bench`: a benchmark, not a test. Prints the sizes of the browser
+// bundle and of the Android and iOS bundles, the packages that weigh most in
+// the browser bundle, how soon the app paints in Chromium against the demo
+// shop, and how many shop requests each screen of the first-run road makes
+// (and repeats).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { exportPhoneBundles, PHONE_PLATFORMS } from './phoneBundles.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,16 +35,91 @@ function printTable(title, header, rows) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+const WEB_BUNDLES = path.join(DIST, '_expo', 'static', 'js', 'web');
+
 function bundleSizes() {
-  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(folder).filter((n) => n.endsWith('.js'))) {
-    const content = readFileSync(path.join(folder, name));
+  for (const name of readdirSync(WEB_BUNDLES).filter((n) => n.endsWith('.js'))) {
+    const content = readFileSync(path.join(WEB_BUNDLES, name));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+async function phoneBundleSizes() {
+  const outputDir = mkdtempSync(path.join(os.tmpdir(), 'bench-phone-'));
+  try {
+    return await exportPhoneBundles(outputDir);
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one source-map segment (base64 VLQ). */
+function decodeSegment(text) {
+  const numbers = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      numbers.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return numbers;
+}
+
+/** The package a bundled source belongs to, or null for the app's own code and the bundler's. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at === -1) return null;
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * How much of the browser bundle each package's code takes, read from the
+ * bundle's source map: every generated character counts for the source its
+ * mapping segment points at (characters, as source maps count them, which
+ * in a bundle of mostly ASCII are nearly its bytes).
+ */
+function packageWeights() {
+  const weights = new Map();
+  for (const name of readdirSync(WEB_BUNDLES).filter((n) => n.endsWith('.js'))) {
+    const lines = readFileSync(path.join(WEB_BUNDLES, name), 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(path.join(WEB_BUNDLES, `${name}.map`), 'utf8'));
+    let sourceIndex = 0;
+    map.mappings.split(';').forEach((lineMappings, lineNumber) => {
+      const lineLength = (lines[lineNumber] ?? '').length;
+      let column = 0;
+      let owner = null;
+      const credit = (until) => {
+        if (owner !== null) weights.set(owner, (weights.get(owner) ?? 0) + until - column);
+      };
+      for (const segment of lineMappings.split(',').filter(Boolean)) {
+        const [columnStep, sourceStep] = decodeSegment(segment);
+        credit(column + columnStep);
+        column += columnStep;
+        if (sourceStep !== undefined) {
+          sourceIndex += sourceStep;
+          owner = packageOf(map.sources[sourceIndex]) ?? '(app and bundler)';
+        } else {
+          owner = null;
+        }
+      }
+      credit(Math.max(column, lineLength));
+    });
+  }
+  return [...weights].filter(([owner]) => owner !== '(app and bundler)').sort((a, b) => b[1] - a[1]);
 }
 
 /**
@@ -118,8 +197,10 @@ async function main() {
     console.error(INSTALL_HINT);
     process.exit(1);
   }
-  await buildWeb({ env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
+  await buildWeb({ sourceMaps: true, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
   const sizes = bundleSizes();
+  const heaviest = packageWeights().slice(0, 10);
+  const phoneSizes = await phoneBundleSizes();
 
   const { startDemoShop } = await tsImport('../demo-shop/src/server.ts', import.meta.url);
   const shop = await startDemoShop({ port: 0, webRoot: DIST });
@@ -194,17 +275,23 @@ async function main() {
   const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
   const splashEnd = Math.min(marks['splash:gone'] ?? Infinity, marks.onboarding ?? Infinity);
   printTable(
-    'Browser build and start-up',
+    'Bundles and browser start-up',
     ['measure', 'value'],
     [
       ['bundle size (raw)', kb(sizes.raw)],
       ['bundle size (gzip)', kb(sizes.gzip)],
+      ...PHONE_PLATFORMS.map((platform) => [`${platform} bundle size (Hermes bytecode)`, kb(phoneSizes[platform])]),
       ['navigation to splash painted', ms(marks.splash)],
       [
         'splash end to onboarding pictures shown',
         ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined),
       ],
     ],
+  );
+  printTable(
+    'Heaviest packages in the browser bundle (raw)',
+    ['package', 'size', 'share'],
+    heaviest.map(([name, bytes]) => [name, kb(bytes), `${((bytes / sizes.raw) * 100).toFixed(1)} %`]),
   );
   const byScreen = new Map();
   for (const { screen, key } of requests) byScreen.set(screen, [...(byScreen.get(screen) ?? []), key]);

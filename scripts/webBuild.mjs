@@ -1,6 +1,7 @@
 // Exports the browser build into dist/ when its inputs changed since the last
 // export, or always with --force. The stamp file records when the export
-// started and the EXPO_PUBLIC_* settings it was built with.
+// started, the EXPO_PUBLIC_* settings it was built with and whether it wrote
+// source maps.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,10 +54,11 @@ function readStamp() {
 const sameSettings = (stamp, settings) => stamp !== null && JSON.stringify(stamp.settings) === JSON.stringify(settings);
 
 /** Why the build must be exported again, or null when dist/ is current. */
-export function staleReason(settings) {
+export function staleReason(settings, sourceMaps = false) {
   const stamp = readStamp();
   if (!existsSync(path.join(DIST, 'index.html')) || stamp === null) return 'no current browser build';
   if (!sameSettings(stamp, settings)) return 'the EXPO_PUBLIC_* settings changed';
+  if (sourceMaps && !stamp.sourceMaps) return 'source maps wanted';
   if (newestInput() > statSync(STAMP).mtimeMs) return 'sources changed';
   return null;
 }
@@ -72,12 +74,13 @@ function run(command, args, env) {
 }
 
 /**
- * Exports the browser build when it is stale (or always with `force`).
- * Answers whether an export ran.
+ * Exports the browser build when it is stale (or always with `force`), with
+ * source maps beside the bundle when `sourceMaps` is set. Answers whether an
+ * export ran.
  */
-export async function buildWeb({ force = false, env = process.env } = {}) {
+export async function buildWeb({ force = false, sourceMaps = false, env = process.env } = {}) {
   const settings = buildSettings(env);
-  const reason = force ? 'forced' : staleReason(settings);
+  const reason = force ? 'forced' : staleReason(settings, sourceMaps);
   if (!reason) {
     console.log('Browser build in dist/ is up to date.');
     return false;
@@ -86,13 +89,14 @@ export async function buildWeb({ force = false, env = process.env } = {}) {
   const startedAt = new Date();
   // The bundler's cache keeps the settings it inlined before: clear it when they change.
   const clear = sameSettings(readStamp(), settings) ? [] : ['--clear'];
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear], {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear, ...maps], {
     ...env,
     ...settings,
     EXPO_OFFLINE: '1',
     CI: '1',
   });
-  writeFileSync(STAMP, `${JSON.stringify({ builtAt: startedAt.toISOString(), settings }, null, 2)}\n`);
+  writeFileSync(STAMP, `${JSON.stringify({ builtAt: startedAt.toISOString(), settings, sourceMaps }, null, 2)}\n`);
   // Edits made while the export ran count as newer than the build.
   utimesSync(STAMP, startedAt, startedAt);
   return true;

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { LayoutDirectionRootFace } from './layoutDirectionRootTypes';
 
 /** On the phone React Native lays everything out in the forced direction itself. */
-export function LayoutDirectionRoot({ children }: { children: ReactNode }) {
-  return children;
-}
+export const LayoutDirectionRoot: LayoutDirectionRootFace = ({ children }) => children;

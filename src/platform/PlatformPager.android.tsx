@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PagerView from 'react-native-pager-view';
 
-import { AppColors } from '../shell/theme/AppColors';
-import type { PlatformPagerFace, PlatformPagerProps } from './pagerTypes';
+import { isRightToLeft } from './direction';
+import { Pager } from './Pager';
+import type { PlatformPagerFace, PlatformPagerProps } from './platformPagerTypes';
 
-function AndroidPager({ pages, height, activeDotColor, testID }: PlatformPagerProps) {
+// Android's own page swiper, with a row of dots for the page it rests on.
+function AndroidPager({ pages, height, activeDotColor, dotColor, testID }: PlatformPagerProps) {
   const [current, setCurrent] = useState(0);
   return (
     <View style={{ height }} testID={testID}>
-      <PagerView style={styles.pager} onPageSelected={(event) => setCurrent(event.nativeEvent.position)}>
-        {pages.map((page, position) => (
-          <View key={page.key ?? position} style={styles.page} collapsable={false}>
-            {page}
-          </View>
-        ))}
-      </PagerView>
+      <Pager
+        pageCount={pages.length}
+        renderPage={(index) => pages[index]}
+        onPageSettled={setCurrent}
+        rightToLeft={isRightToLeft()}
+      />
       <View style={styles.dots} pointerEvents="none">
         {pages.map((page, position) => (
           <View
             key={page.key ?? position}
-            style={[styles.dot, { backgroundColor: position === current ? activeDotColor : AppColors.GREY }]}
+            style={[styles.dot, { backgroundColor: position === current ? activeDotColor : dotColor }]}
           />
         ))}
       </View>
@@ -31,8 +31,6 @@ function AndroidPager({ pages, height, activeDotColor, testID }: PlatformPagerPr
 export const PlatformPager: PlatformPagerFace = AndroidPager;
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  page: { flex: 1 },
   dots: { position: 'absolute', bottom: 10, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });

@@ -1,21 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './webViewTypes';
+import type { AppWebViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      source={source}
-      originWhitelist={['https://*', 'http://*']}
-      javaScriptEnabled={'uri' in source}
-      onNavigationStateChange={(state) => onAddressChange?.(state.url)}
-    />
-  );
-}
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => (
+  <WebView
+    testID={testID}
+    style={styles.fill}
+    source={source}
+    originWhitelist={['https://*', 'http://*']}
+    javaScriptEnabled={'uri' in source}
+    onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+  />
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

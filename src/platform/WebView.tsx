@@ -1,6 +1,6 @@
 import { createElement, type SyntheticEvent } from 'react';
 
-import type { AppWebViewProps } from './webViewTypes';
+import type { AppWebViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
@@ -11,7 +11,7 @@ export type { AppWebViewProps, WebViewSource } from './webViewTypes';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   if ('html' in source) {
     return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
   }
@@ -33,4 +33,4 @@ export function AppWebView({ source, onAddressChange, testID }: AppWebViewProps)
     onLoad: reportAddress,
     'data-testid': testID,
   });
-}
+};

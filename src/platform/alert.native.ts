@@ -1,15 +1,13 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertFace } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
 /** The platform's own alert dialog. */
-export function showAlert(title: string, message: string | undefined, buttons: AlertButton[]): void {
+export const showAlert: AlertFace['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};
 
 /** The phone draws its alerts itself. */
-export function AlertHost() {
-  return null;
-}
+export const AlertHost: AlertFace['AlertHost'] = () => null;

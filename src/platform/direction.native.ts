@@ -1,21 +1,21 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
+import type { DirectionFace } from './directionTypes';
+
 // Layout direction on the phone: React Native keeps the forced direction and
 // the right-to-left permission itself, and both take effect at the next start.
 
-export function isRightToLeft(): boolean {
-  return I18nManager.isRTL;
-}
+export const isRightToLeft: DirectionFace['isRightToLeft'] = () => I18nManager.isRTL;
 
-export function forceRightToLeft(rightToLeft: boolean): void {
+export const forceRightToLeft: DirectionFace['forceRightToLeft'] = (rightToLeft) => {
   I18nManager.forceRTL(rightToLeft);
-}
+};
 
-export function allowRightToLeft(allowed: boolean): void {
+export const allowRightToLeft: DirectionFace['allowRightToLeft'] = (allowed) => {
   I18nManager.allowRTL(allowed);
-}
+};
 
-export function restartApp(): void {
+export const restartApp: DirectionFace['restartApp'] = () => {
   void reloadAppAsync();
-}
+};

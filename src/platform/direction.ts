@@ -1,3 +1,5 @@
+import type { DirectionFace } from './directionTypes';
+
 // Layout direction in the browser and in tests. react-native-web ignores
 // I18nManager, so the forced direction is kept here: in a cookie in the
 // browser (outside the key-value store, whose clear-all at sign-out must not
@@ -26,22 +28,20 @@ if (inBrowser) {
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
 }
 
-export function isRightToLeft(): boolean {
-  return rightToLeft;
-}
+export const isRightToLeft: DirectionFace['isRightToLeft'] = () => rightToLeft;
 
-export function forceRightToLeft(value: boolean): void {
+export const forceRightToLeft: DirectionFace['forceRightToLeft'] = (value) => {
   if (inBrowser) {
     document.cookie = `${COOKIE}=${value ? 'rtl' : 'ltr'}; max-age=${ONE_YEAR_SECONDS}; path=/; SameSite=Strict`;
   } else {
     pendingDirection = value;
   }
-}
+};
 
 /** The browser has no platform rule to permit; the forced direction decides. */
-export function allowRightToLeft(allowed: boolean): void {}
+export const allowRightToLeft: DirectionFace['allowRightToLeft'] = (allowed) => {};
 
-export function restartApp(): void {
+export const restartApp: DirectionFace['restartApp'] = () => {
   if (inBrowser) {
     window.location.reload();
     return;
@@ -51,7 +51,7 @@ export function restartApp(): void {
     pendingDirection = null;
   }
   restartListeners.forEach((listener) => listener());
-}
+};
 
 /** Tests watch for the restart and set the direction a start finds. */
 export const directionForTests = {

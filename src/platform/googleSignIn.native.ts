@@ -1,38 +1,62 @@
 import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isCancelledResponse,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount } from './signInTypes';
+import type { GoogleSignInFace, GoogleSignInOutcome } from './signInTypes';
 
-export type { GoogleAccount } from './signInTypes';
+export type { GoogleAccount, GoogleSignInOutcome } from './signInTypes';
 
 // Google Sign-In, with the Google id token handed on to Firebase
 // Authentication.
 
-let configured = false;
+export const configureGoogleSignIn: GoogleSignInFace['configureGoogleSignIn'] = (webClientId) => {
+  GoogleSignin.configure({ webClientId, offlineAccess: true });
+};
 
-function configure(webClientId: string): void {
-  if (!configured) {
-    GoogleSignin.configure({ webClientId, offlineAccess: true });
-    configured = true;
+export const isGoogleSignInAvailable: GoogleSignInFace['isGoogleSignInAvailable'] = (webClientId) => webClientId !== '';
+
+function quietEnding(error: unknown): GoogleSignInOutcome | null {
+  if (!isErrorWithCode(error)) {
+    return null;
+  }
+  switch (error.code) {
+    case statusCodes.SIGN_IN_CANCELLED:
+      return { kind: 'cancelled' };
+    case statusCodes.IN_PROGRESS:
+      return { kind: 'inProgress' };
+    case statusCodes.PLAY_SERVICES_NOT_AVAILABLE:
+      return { kind: 'noPlayServices' };
+    default:
+      return null;
   }
 }
 
-export function isGoogleSignInAvailable(webClientId: string): boolean {
-  return webClientId !== '';
-}
-
-export async function signInWithGoogle(webClientId: string): Promise<GoogleAccount> {
-  configure(webClientId);
-  await GoogleSignin.hasPlayServices();
-  const response = await GoogleSignin.signIn();
-  if (response.type !== 'success' || !response.data.idToken) {
-    throw new Error('Google sign-in was cancelled');
+export const signInWithGoogle: GoogleSignInFace['signInWithGoogle'] = async () => {
+  try {
+    await GoogleSignin.hasPlayServices();
+    const response = await GoogleSignin.signIn();
+    if (isCancelledResponse(response)) {
+      return { kind: 'cancelled' };
+    }
+    const { idToken, user } = response.data;
+    if (!idToken) {
+      return { kind: 'failed', reason: 'Google gave no id token' };
+    }
+    await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
+    return {
+      kind: 'signedIn',
+      account: { idToken, id: user.id, email: user.email, givenName: user.givenName, familyName: user.familyName },
+    };
+  } catch (error) {
+    const code = isErrorWithCode(error) ? ` (${error.code})` : '';
+    return quietEnding(error) ?? { kind: 'failed', reason: `${(error as Error)?.message ?? 'unknown'}${code}` };
   }
-  const { idToken, user } = response.data;
-  await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
-  return { idToken, email: user.email, givenName: user.givenName, familyName: user.familyName };
-}
+};
 
-export async function signOutOfGoogle(): Promise<void> {
+export const signOutOfGoogle: GoogleSignInFace['signOutOfGoogle'] = async () => {
   await GoogleSignin.signOut();
-}
+};

@@ -1,12 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-/** The platform's own page swiper, with a row of dots under the pages. */
-export type PlatformPagerProps = {
-  pages: ReactElement[];
-  height: number;
-  activeDotColor: string;
+export type PagerProps = {
+  pageCount: number;
+  renderPage: (index: number) => ReactElement;
+  /** Called with the page's index (from 0) each time the pager comes to rest on another page. */
+  onPageSettled: (index: number) => void;
+  rightToLeft: boolean;
   testID?: string;
 };
-
-/** Null where the platform has no page swiper of its own: the app's `Swiper` stands in. */
-export type PlatformPagerFace = ComponentType<PlatformPagerProps> | null;

@@ -9,13 +9,13 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { NoticeHandler, NotificationPermission, PushNotice } from './pushTypes';
+import type { PushFace } from './pushTypes';
 
 export type { NoticeHandler, NotificationPermission, PushNotice } from './pushTypes';
 
 // Push notices through Firebase Cloud Messaging.
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
+export const requestNotificationPermission: PushFace['requestNotificationPermission'] = async () => {
   const status = await requestPermission(getMessaging());
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
@@ -27,24 +27,18 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
     default:
       return 'not-determined';
   }
-}
+};
 
-export function getPushToken(): Promise<string> {
-  return getToken(getMessaging());
-}
+export const getPushToken: PushFace['getPushToken'] = () => getToken(getMessaging());
 
-export function onForegroundNotice(handler: NoticeHandler): () => void {
-  return onMessage(getMessaging(), async (message) => handler(message));
-}
+export const onForegroundNotice: PushFace['onForegroundNotice'] = (handler) =>
+  onMessage(getMessaging(), async (message) => handler(message));
 
-export function setBackgroundNoticeHandler(handler: NoticeHandler): void {
+export const setBackgroundNoticeHandler: PushFace['setBackgroundNoticeHandler'] = (handler) => {
   setBackgroundMessageHandler(getMessaging(), async (message) => handler(message));
-}
+};
 
-export function onNoticeOpenedApp(handler: NoticeHandler): () => void {
-  return onNotificationOpenedApp(getMessaging(), (message) => handler(message));
-}
+export const onNoticeOpenedApp: PushFace['onNoticeOpenedApp'] = (handler) =>
+  onNotificationOpenedApp(getMessaging(), (message) => handler(message));
 
-export function getInitialNotice(): Promise<PushNotice | null> {
-  return getInitialNotification(getMessaging());
-}
+export const getInitialNotice: PushFace['getInitialNotice'] = () => getInitialNotification(getMessaging());

@@ -1,4 +1,4 @@
-import type { NoticeHandler, NotificationPermission, PushNotice } from './pushTypes';
+import type { NoticeHandler, NotificationPermission, PushFace, PushNotice } from './pushTypes';
 
 export type { NoticeHandler, NotificationPermission, PushNotice } from './pushTypes';
 
@@ -10,30 +10,26 @@ let permission: NotificationPermission = 'denied';
 let token = '';
 const foregroundHandlers = new Set<NoticeHandler>();
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
-  return permission;
-}
+export const requestNotificationPermission: PushFace['requestNotificationPermission'] = async () => permission;
 
-export async function getPushToken(): Promise<string> {
-  return token;
-}
+export const getPushToken: PushFace['getPushToken'] = async () => token;
 
-export function onForegroundNotice(handler: NoticeHandler): () => void {
+export const onForegroundNotice: PushFace['onForegroundNotice'] = (handler) => {
   foregroundHandlers.add(handler);
   return () => foregroundHandlers.delete(handler);
-}
+};
 
-/** No notice ever arrives in the background here. */
-export function setBackgroundNoticeHandler(handler: NoticeHandler): void {}
+// No notice ever arrives in the background in the browser; tests deliver one.
+let backgroundHandler: NoticeHandler | null = null;
+
+export const setBackgroundNoticeHandler: PushFace['setBackgroundNoticeHandler'] = (handler) => {
+  backgroundHandler = handler;
+};
 
 /** No notice can open the app here. */
-export function onNoticeOpenedApp(handler: NoticeHandler): () => void {
-  return () => undefined;
-}
+export const onNoticeOpenedApp: PushFace['onNoticeOpenedApp'] = (handler) => () => undefined;
 
-export async function getInitialNotice(): Promise<PushNotice | null> {
-  return null;
-}
+export const getInitialNotice: PushFace['getInitialNotice'] = async () => null;
 
 export const pushForTests = {
   grant(answer: NotificationPermission, deviceToken: string): void {
@@ -44,6 +40,11 @@ export const pushForTests = {
     permission = 'denied';
     token = '';
     foregroundHandlers.clear();
+  },
+  /** Hands a notice to the background handler as a headless delivery would; false when none is registered. */
+  deliverInBackground(notice: PushNotice): boolean {
+    backgroundHandler?.(notice);
+    return backgroundHandler !== null;
   },
   deliverInForeground(notice: PushNotice): void {
     foregroundHandlers.forEach((handler) => handler(notice));

@@ -1,3 +1,5 @@
+import type { SecureStoreFace } from './secureStoreTypes';
+
 // Browser and test stand-in for the phone's secure store. The browser keeps
 // secrets in sessionStorage, which dies with the tab and is never shared with
 // other tabs; tests (no sessionStorage) keep them in memory.
@@ -15,8 +17,8 @@ function memoryStorage(): TextStorage {
 
 const storage: TextStorage = typeof sessionStorage === 'undefined' ? memoryStorage() : sessionStorage;
 
-export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => storage.getItem(key),
-  setItem: async (key: string, value: string): Promise<void> => storage.setItem(key, value),
-  removeItem: async (key: string): Promise<void> => storage.removeItem(key),
+export const secureStore: SecureStoreFace = {
+  getItem: async (key) => storage.getItem(key),
+  setItem: async (key, value) => storage.setItem(key, value),
+  removeItem: async (key) => storage.removeItem(key),
 };

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type WebViewSource = { uri: string } | { html: string };
 
 export type AppWebViewProps = {
@@ -6,3 +8,6 @@ export type AppWebViewProps = {
   onAddressChange?: (address: string) => void;
   testID?: string;
 };
+
+/** Both faces draw a page from an address or an HTML text. */
+export type AppWebViewFace = (props: AppWebViewProps) => ReactNode;

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { AppConstants } from '../shell/theme/AppConstants';
+import { field } from './answerReading';
 import type {
   CountryRecord,
   Customer,
@@ -16,25 +17,56 @@ import type {
 } from './records';
 import { cachedQuery, oneShot, type QueryPair, type StartContext } from './requestFrame';
 
+// A guest cart id is a short run of letters and digits (the shop's masked ids
+// are 32); it is stored and then written into paths and bearer headers.
+const GUEST_CART_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * Only a text of the characters a cart id has counts; an object, a list, a
+ * flag or a huge text fails the start. An empty text stays a quiet answer.
+ */
+function decodeGuestCartId(body: unknown): string {
+  if (body === '' || (typeof body === 'string' && GUEST_CART_ID.test(body))) {
+    return body;
+  }
+  throw new Error('The guest cart answer is not a cart id');
+}
+
 /** Creates a new guest cart at each start; the answer is its id. */
 export const useGuestLoginQuerry = oneShot<void, string>({
   method: 'POST',
   path: () => '/rest/V1/guest-carts',
+  decode: decodeGuestCartId,
   log: { label: 'useGuestLoginQuerry', path: '/rest/V1/guest-carts' },
 });
 
-/** The answer is the customer token. */
+/** A sign-in has succeeded only when its answer names a customer token. */
+function customerTokenIn(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new Error('The answer carries no customer token');
+  }
+  return value;
+}
+
+/** The answer is the customer token itself, a JSON text. */
 export const normalLoginQuerry = oneShot<SignInRequest, string>({
   method: 'POST',
   path: () => '/rest/V1/integration/customer/token',
   body: (signIn) => signIn,
+  decode: customerTokenIn,
   log: { label: 'normalLoginQuerry', path: '/rest/V1/integration/customer/token' },
 });
+
+/** The answer of both social sign-ins: an object whose `token` is the customer token. */
+function decodeSocialLogin(body: unknown): SocialLoginReply {
+  return { token: customerTokenIn(field(body, 'token')) };
+}
 
 export const socialLoginQuerry = oneShot<SocialLoginRequest, SocialLoginReply>({
   method: 'POST',
   path: () => '/rest/V1/qv-customapi/getSocialcustomerLogin',
   body: (request) => request,
+  decode: decodeSocialLogin,
   log: { label: 'socialLoginQuerry', path: '/rest/V1/qv-customapi/getSocialcustomerLogin' },
 });
 
@@ -42,6 +74,7 @@ export const appleSocialLoginQuerry = oneShot<SocialLoginRequest, SocialLoginRep
   method: 'POST',
   path: () => '/rest/V1/qv-customapi/getSocialAppleLogin',
   body: (request) => request,
+  decode: decodeSocialLogin,
   log: { label: 'appleSocialLoginQuerry', path: '/rest/V1/qv-customapi/getSocialAppleLogin' },
 });
 

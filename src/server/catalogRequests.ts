@@ -30,7 +30,7 @@ import type {
   SuggestionPage,
   UnavailableSection,
 } from './records';
-import { cachedQuery, oneShot, route, type QueryPair } from './requestFrame';
+import { cachedQuery, oneShot, route, type QueryPair, type RequestBody } from './requestFrame';
 
 const CUSTOM = '/rest/V1/qv-customapi';
 
@@ -211,7 +211,7 @@ export const getFilterQuerry = oneShot<ProductFilterRequest, ProductSearchResult
 });
 
 /** A shop route that takes the argument as its JSON body. */
-function customPost<Arg, Answer>(label: string, routeName: string) {
+function customPost<Arg extends RequestBody, Answer>(label: string, routeName: string) {
   return oneShot<Arg, Answer>({
     method: 'POST',
     path: () => `${CUSTOM}/${routeName}`,

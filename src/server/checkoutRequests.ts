@@ -96,8 +96,8 @@ export const guestPromoCodeApi = oneShot<GuestPromoCodeRequest>({
 // Customer cart: the customer token is read from the store at each start,
 // except where the screen puts it into the body itself.
 
-/** Whatever the screen passes, if anything, only the stored token is sent. */
-export const loginCheckoutAllApiLogin = oneShot<object | string | number | boolean | null | void, [CheckoutOverview]>({
+/** Started with no argument: the stored token is read at the start and sent. */
+export const loginCheckoutAllApiLogin = oneShot<void, [CheckoutOverview]>({
   method: 'POST',
   path: () => `${CUSTOM}/getCheckoutView`,
   body: (_, { customerToken }) => ({ token: customerToken }),

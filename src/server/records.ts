@@ -288,6 +288,27 @@ export type CartItem = {
 
 export type CartTotals = { subtotal: Amount };
 
+/**
+ * The guest's typed delivery address. It never goes to the server as it
+ * stands: it travels with the chosen region's id from the address form
+ * through the cart review to checkout step two, which builds the order's
+ * addresses from it. Every value is the text as typed.
+ */
+export type AddressForm = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The digits typed after the fixed "+962". */
+  mobileNumber: string;
+  /** The chosen region's name. */
+  region: string;
+  city: string;
+  street: string;
+};
+
+/** The guest's address as the cart review holds it and hands it on: the form with the region's id beside it. */
+export type GuestDeliveryAddress = { addressData: AddressForm; regionId: number | string };
+
 export type PaymentOption = { value: string; label: string };
 
 export type CheckoutOverview = {

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { directionForTests } from '../platform/direction';
-import { appStore } from '../platform/store';
+import { logForTests, type CapturedLog } from '../platform/log';
+import { appStore } from '../shell/appStore';
 import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
 import { changeLaguage } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
@@ -27,7 +28,7 @@ import { startRecordingServer, type ServerAnswer } from './testing/recordingServ
 const server = startRecordingServer();
 
 let client: QueryClient;
-let log: jest.SpyInstance;
+let log: CapturedLog;
 
 function testCache(): QueryClient {
   const cache = createRequestCache();
@@ -62,13 +63,14 @@ function heldAnswer() {
 
 beforeEach(async () => {
   client = testCache();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = logForTests.capture();
   await appStore.clearAll();
   await appStore.setItem(AppConstants.LOGIN_TOKEN, 'cust-tok-9');
   await appStore.setItem(AppConstants.GUEST_TOKEN, 'gc7Fq2');
 });
 
 afterEach(() => {
+  log.stop();
   jest.restoreAllMocks();
   client.clear();
   directionForTests.setRightToLeft(false);
@@ -110,7 +112,7 @@ describe('a one-shot operation', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => first.release({ status: 500, text: '{"message":"Late failure"}' }));
     await waitFor(() =>
-      expect(failureLogLines(log)).toEqual([['getQuoteIdQuery', '/rest/V1/carts/mine', 'Late failure']]),
+      expect(failureLogLines(log.lines)).toEqual([['getQuoteIdQuery', '/rest/V1/carts/mine', 'Late failure']]),
     );
     expect(result.current).toMatchObject({ isSuccess: true, isError: false, data: 310, failure: null });
   });
@@ -179,7 +181,7 @@ describe('a one-shot operation', () => {
     await act(() => result.current.start());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, data: undefined, failure: { reply } });
-    expect(failureLogLines(log)).toEqual([['getUserDataQ', '/rest/all/V1/customers/me', message]]);
+    expect(failureLogLines(log.lines)).toEqual([['getUserDataQ', '/rest/all/V1/customers/me', message]]);
   });
 
   it('counts an empty 200 as success where the answer is not read', async () => {
@@ -187,7 +189,7 @@ describe('a one-shot operation', () => {
     const { result } = await renderHook(() => useOperation(loginRemoveItemQuerry), { wrapper: Providers });
     await act(() => result.current.start(42));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(failureLogLines(log)).toEqual([]);
+    expect(failureLogLines(log.lines)).toEqual([]);
   });
 });
 
@@ -216,8 +218,8 @@ describe('what a start reads and logs', () => {
     await act(() => result.current.start(information));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    expect(log).toHaveBeenCalledTimes(1);
-    const [line] = log.mock.calls[0] as [string];
+    expect(log.lines).toHaveLength(1);
+    const [line] = log.lines;
     expect(line).toMatch(/^api param checker {2}>>> guestShippingInformationQ >> /);
     expect(JSON.parse(line.replace(/^.*? >> /, ''))).toEqual({
       url: '/rest/V1/guest-carts/${token}/shipping-information',
@@ -258,7 +260,7 @@ describe('the payment page answer', () => {
     await act(() => result.current.start({ order_id: 91 }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.failure?.reply?.status).toBe(200);
-    expect(failureLogLines(log)).toEqual([
+    expect(failureLogLines(log.lines)).toEqual([
       ['getAppMontypayCheckoutQ', '/rest/V1/qv-customapi/getAppMontypayCheckout', ''],
     ]);
   });
@@ -300,7 +302,7 @@ describe('a failed add to cart', () => {
       await act(() => result.current.start(ITEM));
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText(EARLIER)).toBeNull();
-      expect(failureLogLines(log)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
+      expect(failureLogLines(log.lines)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
     },
   );
 
@@ -347,7 +349,7 @@ describe('a cached query', () => {
       failure: { reply: { status: 500 } },
     });
     expect(server.requests).toHaveLength(2);
-    expect(failureLogLines(log)).toEqual([
+    expect(failureLogLines(log.lines)).toEqual([
       ['getHomeBannerQ', '/rest/V1/qv-customapi/getbannerList?storecode=${language}', 'Down'],
     ]);
   });
@@ -368,6 +370,22 @@ describe('a cached query', () => {
     await rerender(true);
     await waitFor(() => expect(result.current.data).toEqual({ id: 77, firstname: 'Rana' }));
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer cust-tok-9']);
+  });
+
+  it('"UserData" in another scope never shows the record held for an earlier one', async () => {
+    let customerId = 77;
+    server.answerWith(() => ({ text: JSON.stringify({ id: customerId }) }));
+    const { result, rerender } = await renderHook((scope: string) => useCachedQuery(getUserDataQuery, true, scope), {
+      wrapper: Providers,
+      initialProps: 'first-token',
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 77 }));
+
+    customerId = 78;
+    await rerender('second-token');
+    expect(result.current).toMatchObject({ isRunning: true, data: undefined });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 78 }));
+    expect(server.requests).toHaveLength(2);
   });
 });
 

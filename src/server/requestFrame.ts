@@ -1,7 +1,7 @@
 import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { appStore } from '../platform/store';
+import { appStore } from '../shell/appStore';
 import { currentLanguageCode, type LanguageCode } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
 import { apiChecker, apiParamChecker } from '../shell/theme/AppUtils';
@@ -42,12 +42,16 @@ export type Reply = { status: number; body: unknown };
 
 export type Failure = { reply: Reply | null };
 
+/** What goes out as the JSON body; a builder never answers `undefined`. */
+export type RequestBody = object | string | number | boolean | null;
+
 type RequestDeclaration<Arg, Answer> = {
   method: Method;
   /** Built with `route`, so that every value in it is percent-encoded. */
   path: (arg: Arg, start: StartContext) => string;
   query?: (arg: Arg, start: StartContext) => readonly QueryPair[];
-  body?: (arg: Arg, start: StartContext) => unknown;
+  /** A builder that reads the store (the push-token registration) answers a promise. */
+  body?: (arg: Arg, start: StartContext) => RequestBody | Promise<RequestBody>;
   credentials?: CredentialForm;
   /** The failure log line's label and unfilled path template, or 'none'. */
   log: { label: string; path: string } | 'none';
@@ -97,12 +101,24 @@ function wireText(value: WireValue): string {
   return String(value);
 }
 
+// Percent-encoding leaves "." and ".." as they are, and URL parsing then
+// folds them away: a discount code ".." would send the request, credentials
+// and all, to the route one level up.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
 /**
  * Tag for route paths: the fixed parts stand as written, every interpolated
- * value becomes one percent-encoded segment text.
+ * value becomes one percent-encoded segment text. A value that would read as
+ * "." or ".." throws, which fails the start before anything is sent.
  */
 export function route(fixed: TemplateStringsArray, ...values: WireValue[]): string {
-  return fixed.reduce((path, part, index) => path + encodeURIComponent(wireText(values[index - 1])) + part);
+  return fixed.reduce((path, part, index) => {
+    const segment = encodeURIComponent(wireText(values[index - 1]));
+    if (DOT_SEGMENTS.has(segment)) {
+      throw new Error('A path value may not be "." or ".."');
+    }
+    return path + segment + part;
+  });
 }
 
 function queryText(pairs: readonly QueryPair[]): string {
@@ -313,12 +329,18 @@ export type CachedQueryHandle<Answer> = {
   runAgain: () => void;
 };
 
+/**
+ * Holds a cached query. With a `scope` the answers are kept apart per scope:
+ * the customer query scoped by the token it is asked with never hands one
+ * customer's record to another sign-in.
+ */
 export function useCachedQuery<Answer, Flag = void>(
   operation: CachedQuery<Answer, Flag>,
   flag?: Flag,
+  scope?: string,
 ): CachedQueryHandle<Answer> {
   const query = useQuery<Answer, RequestFailure>({
-    queryKey: [operation.key],
+    queryKey: scope === undefined ? [operation.key] : [operation.key, scope],
     queryFn: () => runOperation(operation, undefined),
     enabled: operation.runsWhen ? operation.runsWhen(flag) : true,
   });

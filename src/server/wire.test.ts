@@ -1,5 +1,6 @@
-import { appStore } from '../platform/store';
 import { directionForTests } from '../platform/direction';
+import { logForTests, type CapturedLog } from '../platform/log';
+import { appStore } from '../shell/appStore';
 import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
@@ -649,7 +650,6 @@ const CASES: Case[] = [
   {
     name: 'loginCheckoutAllApiLogin',
     operation: checkout.loginCheckoutAllApiLogin,
-    arg: { token: 'passed-by-the-screen', carttokenid: GUEST },
     expect: (w) => ({
       method: 'POST',
       url: `${CUSTOM}/getCheckoutView`,
@@ -840,10 +840,20 @@ const CASES: Case[] = [
 
 const PAYMENT_PAGE = JSON.stringify(JSON.stringify({ redirect_url: 'https://pay.example/checkout/91' }));
 
+// The routes whose answers the operations check, answered as the shop does.
+const SIGNED_IN_ANSWERS: Record<string, string> = {
+  '/getAppMontypayCheckout': PAYMENT_PAGE,
+  '/integration/customer/token': JSON.stringify(TOKEN),
+  '/getSocialcustomerLogin': JSON.stringify({ token: TOKEN }),
+  '/getSocialAppleLogin': JSON.stringify({ token: TOKEN }),
+  '/guest-carts': JSON.stringify(GUEST),
+};
+
 function answerEveryRouteOk(): void {
-  server.answerWith((request) =>
-    request.url.endsWith('/getAppMontypayCheckout') ? { text: PAYMENT_PAGE } : { text: '{"ok":true}' },
-  );
+  server.answerWith((request) => {
+    const checked = Object.keys(SIGNED_IN_ANSWERS).find((ending) => request.url.endsWith(ending));
+    return { text: checked ? SIGNED_IN_ANSWERS[checked] : '{"ok":true}' };
+  });
 }
 
 /** What the server received, in the form the expectations are written in. */
@@ -881,16 +891,16 @@ function expected(world: World, { method, url, headers, body }: Expected) {
 const SECRETS = [TOKEN, GUEST, PUSH, EMAIL, PASSWORD, TELEPHONE, STREET];
 
 describe('the shop server receives every operation exactly', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(() => {
     // No line of any start, succeeded or failed, carries a credential or a customer's detail.
-    const written = log.mock.calls.map((call: unknown[]) => call.join(' ')).join('\n');
-    log.mockRestore();
+    const written = log.lines.join('\n');
+    log.stop();
     directionForTests.setRightToLeft(false);
     SECRETS.forEach((secret) => expect(written).not.toContain(secret));
   });
@@ -925,9 +935,90 @@ describe('the shop server receives every operation exactly', () => {
       );
       expect(failure).toMatchObject({ reply: { status: 500, body: { message: 'Internal Error' } } });
       const { log: expectedLog } = entry.expect(world);
-      expect(failureLogLines(log)).toEqual(
+      expect(failureLogLines(log.lines)).toEqual(
         expectedLog === 'none' ? [] : [[expectedLog[0], expectedLog[1], 'Internal Error']],
       );
     },
   );
+});
+
+describe('a sign-in succeeds only with a customer token in its answer', () => {
+  let log: CapturedLog;
+
+  beforeEach(async () => {
+    log = logForTests.capture();
+    await enter(WORLDS[0]);
+  });
+
+  afterEach(() => log.stop());
+
+  const SOCIAL = { email: EMAIL, fname: null, lname: null, store_code: 'en' } as const;
+  const signIns = [
+    {
+      name: 'normalLoginQuerry',
+      run: () => runOperation(accountRequests.normalLoginQuerry, { username: EMAIL, password: PASSWORD }),
+    },
+    {
+      name: 'socialLoginQuerry',
+      run: () => runOperation(accountRequests.socialLoginQuerry, { ...SOCIAL, social_id: '1098' }),
+    },
+    { name: 'appleSocialLoginQuerry', run: () => runOperation(accountRequests.appleSocialLoginQuerry, SOCIAL) },
+  ];
+
+  it.each([
+    ['normalLoginQuerry', JSON.stringify(TOKEN), TOKEN],
+    ['socialLoginQuerry', JSON.stringify({ status: true, token: TOKEN }), { token: TOKEN }],
+    ['appleSocialLoginQuerry', JSON.stringify({ token: TOKEN }), { token: TOKEN }],
+  ])('%s hands on the token of its answer', async (name, text, answer) => {
+    server.answerWith(() => ({ text }));
+    await expect(signIns.find((signIn) => signIn.name === name)!.run()).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['normalLoginQuerry', ['""', '"  "', '{"token":"t"}', '42', 'null', '[]', '<html>Bad gateway</html>']],
+    [
+      'socialLoginQuerry',
+      ['{}', '{"token":""}', '{"token":42}', '"cust-tok-9"', 'null', '[{"token":"t"}]', '<html></html>'],
+    ],
+    ['appleSocialLoginQuerry', ['{"status":true}', '{"token":null}', '{"token":["t"]}', 'true', '']],
+  ])('%s fails, and logs, on an answer without one', async (name, texts) => {
+    const signIn = signIns.find((entry) => entry.name === name)!;
+    for (const text of texts) {
+      server.answerWith(() => ({ text }));
+      await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
+    }
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
+  });
+});
+
+describe('a path value of "." or ".."', () => {
+  // Sent as itself, such a value is folded away by URL parsing and the request
+  // lands on another route, with the customer's or the guest's credentials.
+  const CASES: [name: string, operation: OneShot<never, unknown>, arg: unknown, storedGuestCartId: string][] = [
+    ['a typed guest discount code ".."', checkout.guestPromoCodeApi, { cart_id: GUEST, promo_code: '..' }, GUEST],
+    ['a typed customer discount code "."', checkout.verifyPromoCodeApi, { promo_code: '.' }, GUEST],
+    ['a stored guest cart id ".."', cart.guestAddToCart, ITEM, '..'],
+    ['a guest cart id "." passed by the screen', cart.getGuestQuoteIdQuery, '.', GUEST],
+  ];
+
+  it.each(CASES)('%s fails the start without sending anything', async (_name, operation, arg, storedGuestCartId) => {
+    const log = logForTests.capture();
+    await appStore.clearAll();
+    await appStore.setItem(AppConstants.LOGIN_TOKEN, TOKEN);
+    await appStore.setItem(AppConstants.GUEST_TOKEN, storedGuestCartId);
+    server.requests.length = 0;
+    answerEveryRouteOk();
+    const failure = await runOperation(operation as OneShot<unknown, unknown>, arg).catch((error: unknown) => error);
+    log.stop();
+    expect(failure).toMatchObject({ reply: null });
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each(['...', '.hidden', 'a..b'])('lets "%s" through, percent-encoded as any other value', async (code) => {
+    await appStore.clearAll();
+    server.requests.length = 0;
+    answerEveryRouteOk();
+    await runOperation(checkout.verifyPromoCodeApi, { promo_code: code });
+    expect(server.requests.map((request) => request.url)).toEqual([`/en/rest/en/V1/carts/mine/coupons/${code}`]);
+  });
 });

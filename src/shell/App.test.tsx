@@ -2,9 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
-import { appStore } from '../platform/store';
+import * as toastModule from '../platform/toast';
 import App from './App';
+import { appStore } from './appStore';
 import { LoggedInContext } from './contexts';
 import { AppConstants } from './theme/AppConstants';
 
@@ -18,27 +20,33 @@ function MockRootProbe() {
 jest.mock('./Root', () => ({ Root: () => MockRootProbe() }));
 
 describe('App', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
 
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
 
   afterEach(async () => {
-    log.mockRestore();
+    log.stop();
     pushForTests.reset();
     await appStore.clearAll();
   });
 
   it.each([
-    ['true', 'signed in'],
-    ['TRUE', 'guest'],
-    ['false', 'guest'],
-    ['', 'guest'],
-  ])('reads the stored flag %p as %s', async (flag, shown) => {
+    ['true', 'token-1', 'signed in', 'true'],
+    ['TRUE', 'token-1', 'guest', 'TRUE'],
+    ['false', 'token-1', 'guest', 'false'],
+    ['', 'token-1', 'guest', ''],
+    // The browser's secure store dies with the tab while the flag stays.
+    ['true', null, 'guest', null],
+  ])('reads the stored flag %p with token %p as %s, leaving the flag %p', async (flag, token, shown, flagAfter) => {
     void appStore.setItem(AppConstants.IS_LOGGED_IN, flag);
+    if (token) {
+      void appStore.setItem(AppConstants.LOGIN_TOKEN, token);
+    }
     await render(<App />);
     await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    await waitFor(async () => expect(await appStore.getItem(AppConstants.IS_LOGGED_IN)).toBe(flagAfter));
   });
 
   it.each([
@@ -53,7 +61,7 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     await expect(appStore.getItem(AppConstants.DEVICE_TOKEN)).resolves.toBe(stored);
-    const logged = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    const logged = log.lines.join('\n');
     if (token) {
       expect(logged).not.toContain(token);
     }
@@ -62,11 +70,39 @@ describe('App', () => {
     }
   });
 
+  it('raises no toast for a message without a notice, and none after the app is gone', async () => {
+    const toast = jest.spyOn(toastModule, 'showSuccessToast');
+    const view = await render(<App />);
+    await waitFor(() => expect(screen.getByText('guest')).toBeOnTheScreen());
+    await act(() => pushForTests.deliverInForeground({}));
+    expect(toast).not.toHaveBeenCalled();
+
+    await view.unmount();
+    await act(() => pushForTests.deliverInForeground({ notification: { title: 'Late', body: 'After unmount' } }));
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
   it('shows a notice that arrives in front as one success toast', async () => {
     await render(<App />);
     await waitFor(() => expect(screen.getByText('guest')).toBeOnTheScreen());
     await act(() => pushForTests.deliverInForeground({ notification: { title: 'Sale', body: 'Half price today' } }));
     expect(await screen.findByText('Sale')).toBeOnTheScreen();
     expect(screen.getByText('Half price today')).toBeOnTheScreen();
+  });
+});
+
+describe('the entry file', () => {
+  it('registers the background notice handler when it loads, with nothing mounted', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the entry must load inside the isolated registry */
+      const log = require('../platform/log').logForTests.capture();
+      const { pushForTests: isolatedPush } = require('../platform/push');
+      require('../../index');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(isolatedPush.deliverInBackground({ notification: { title: 'Sale' } })).toBe(true);
+      log.stop();
+      expect(log.lines).toContain('Background state{"notification":{"title":"Sale"}}');
+    });
   });
 });

@@ -4,28 +4,32 @@ import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { ConnectivityBanner } from '../platform/ConnectivityBanner';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
+import { logLine } from '../platform/log';
 import {
   getInitialNotice,
   getPushToken,
   onForegroundNotice,
   onNoticeOpenedApp,
   requestNotificationPermission,
-  setBackgroundNoticeHandler,
   type PushNotice,
 } from '../platform/push';
-import { appStore } from '../platform/store';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { appStore } from './appStore';
+import { ConnectivityBanner } from './ConnectivityBanner';
 import { LoggedInContext } from './contexts';
 import { LanguageContextProvider } from './localisation/LanguageContext';
-import { applyStoredDirectionChoice } from './localisation/Localization';
+import { settleDirectionAtLoad } from './localisation/Localization';
 import { Root } from './Root';
 import { settingsProblem } from './settings';
+import { readSignedInFlag } from './startup/signedInFlag';
+import { AppColors } from './theme/AppColors';
 import { AppConstants } from './theme/AppConstants';
 import { fontFiles } from './theme/AppFonts';
 import { SnackBarHost } from './theme/SnackBar';
@@ -34,11 +38,10 @@ import { SnackBarHost } from './theme/SnackBar';
 // a new, empty cache.
 const requestCache = createRequestCache();
 
-void applyStoredDirectionChoice();
+settleDirectionAtLoad();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
-  const flag = await appStore.getItem(AppConstants.IS_LOGGED_IN);
-  setLoggedIn(flag === 'true');
+  setLoggedIn(await readSignedInFlag());
 }
 
 async function getToken(): Promise<void> {
@@ -46,20 +49,20 @@ async function getToken(): Promise<void> {
   if (token) {
     void appStore.setItem(AppConstants.DEVICE_TOKEN, token);
   } else {
-    console.log('Failed', 'No token received');
+    logLine('Failed', 'No token received');
   }
 }
 
 async function checkNotificationPermission(): Promise<void> {
   const answer = await requestNotificationPermission();
   if (answer === 'authorised' || answer === 'provisional') {
-    console.log('Authorization status:', answer);
+    logLine('Authorization status:', answer);
     await getToken();
   }
 }
 
 function showForegroundNotice(notice: PushNotice): void {
-  console.log('Open State ' + JSON.stringify(notice.notification?.title));
+  logLine('Open State ' + JSON.stringify(notice.notification?.title));
   if (notice.notification) {
     showSuccessToast(notice.notification.title ?? '', notice.notification.body ?? '');
   }
@@ -70,7 +73,6 @@ function handleNotificationOpenedApp(notice: PushNotice | null): void {}
 
 function checkNotificationListeners(): () => void {
   const stopForeground = onForegroundNotice(showForegroundNotice);
-  setBackgroundNoticeHandler((message) => console.log('Background state' + JSON.stringify(message)));
   const stopOpened = onNoticeOpenedApp(handleNotificationOpenedApp);
   void getInitialNotice().then(handleNotificationOpenedApp, () => undefined);
   return () => {
@@ -80,7 +82,7 @@ function checkNotificationListeners(): () => void {
 }
 
 function logConnection(state: NetInfoState): void {
-  console.log('Connection State: ' + JSON.stringify({ type: state.type, isConnected: state.isConnected }));
+  logLine('Connection State: ' + JSON.stringify({ type: state.type, isConnected: state.isConnected }));
 }
 
 function ShopApp() {
@@ -99,18 +101,20 @@ function ShopApp() {
     <GestureHandlerRootView style={styles.fill}>
       <LayoutDirectionRoot>
         <SafeAreaProvider>
-          <ConnectivityBanner onChange={logConnection}>
-            <QueryClientProvider client={requestCache}>
-              <LoggedInContext.Provider value={loggedInValue}>
-                <LanguageContextProvider>
-                  {fontsLoaded || fontError ? <Root /> : null}
-                  <SnackBarHost />
-                  <AlertHost />
-                  <ToastHost />
-                </LanguageContextProvider>
-              </LoggedInContext.Provider>
-            </QueryClientProvider>
-          </ConnectivityBanner>
+          <KeyboardProvider>
+            <ConnectivityBanner onChange={logConnection}>
+              <QueryClientProvider client={requestCache}>
+                <LoggedInContext.Provider value={loggedInValue}>
+                  <LanguageContextProvider>
+                    {fontsLoaded || fontError ? <Root /> : null}
+                    <SnackBarHost />
+                    <AlertHost />
+                    <ToastHost />
+                  </LanguageContextProvider>
+                </LoggedInContext.Provider>
+              </QueryClientProvider>
+            </ConnectivityBanner>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </LayoutDirectionRoot>
     </GestureHandlerRootView>
@@ -128,12 +132,18 @@ function SettingsProblem({ problem }: { problem: string }) {
 }
 
 export default function App() {
-  return settingsProblem ? <SettingsProblem problem={settingsProblem} /> : <ShopApp />;
+  return settingsProblem ? (
+    <SettingsProblem problem={settingsProblem} />
+  ) : (
+    <AppErrorBoundary>
+      <ShopApp />
+    </AppErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  problemTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  problemText: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  problem: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.WHITE },
+  problemTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: AppColors.BLACK },
+  problemText: { fontSize: 15, textAlign: 'center', color: AppColors.BLACK },
 });

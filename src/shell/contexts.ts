@@ -19,6 +19,15 @@ export type CartCountState = {
 
 export const initialCartCount: CartCountState = { count: 0, cartLoading: true };
 
+/**
+ * The count after the shop accepted one more line. A missing count (the
+ * count request failed, or its reply had none) starts from 1, never NaN.
+ */
+export function raisedCartCount(current: CartCountState): CartCountState {
+  const count = current.count !== undefined && Number.isFinite(current.count) ? current.count : 0;
+  return { ...current, count: count + 1 };
+}
+
 export type CartCountContextValue = {
   cartCount: CartCountState;
   setCartCount: (value: CartCountState) => void;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { checkBaseAddress } from './settings';
 
 describe('checkBaseAddress', () => {
@@ -21,5 +24,15 @@ describe('checkBaseAddress', () => {
     ['https://shop.example.jo?x=1', /only a scheme and a host/],
   ])('refuses %s with a clear message', (value, message) => {
     expect(() => checkBaseAddress('EXPO_PUBLIC_SERVER_URL', value)).toThrow(message);
+  });
+});
+
+describe('the settings the README lists', () => {
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const settingsSource = readFileSync(join(__dirname, 'settings.ts'), 'utf8');
+  const variablesIn = (text: string) => new Set(text.match(/EXPO_PUBLIC_[A-Z_]+/g));
+
+  it('are exactly those the app reads', () => {
+    expect(variablesIn(readme)).toEqual(variablesIn(settingsSource));
   });
 });

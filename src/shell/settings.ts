@@ -14,7 +14,6 @@ export type Settings = {
   supportEmail: string;
   creditedFirmWebsite: string;
   googleWebClientId: string;
-  appName: string;
 };
 
 const DEFAULT_SHOP_ADDRESS = 'https://www.kestravon.jo';
@@ -80,7 +79,6 @@ export function readSettings(): Settings {
       orDefault(process.env.EXPO_PUBLIC_CREDITED_FIRM_WEBSITE, 'https://www.trelvanoxi.com'),
     ),
     googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
-    appName: orDefault(process.env.EXPO_PUBLIC_APP_NAME, 'kestravonnewproject'),
   };
 }
 

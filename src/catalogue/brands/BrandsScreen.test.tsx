@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { logForTests } from '../../platform/log';
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type ShopReply } from '../../shell/testing/renderShell';
 import { answerHome } from '../testing/homeShop';
@@ -67,7 +68,7 @@ describe('BrandsScreen', () => {
   it('a letter jumps to the section at its position; one beyond the sections only logs', async () => {
     await openBrands();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = logForTests.capture();
     await act(async () => {
       screen.getByTestId('brands-section-1').props.onLayout({ nativeEvent: { layout: { y: 240 } } });
     });
@@ -76,9 +77,9 @@ describe('BrandsScreen', () => {
     scrollTo.mockClear();
     await fireEvent(screen.getByTestId('brands-letter-C'), 'responderGrant');
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(debug).toHaveBeenCalledWith('error');
+    expect(log.lines).toEqual(['error']);
     scrollTo.mockRestore();
-    debug.mockRestore();
+    log.stop();
   });
 
   it.each<[string, ShopReply]>([

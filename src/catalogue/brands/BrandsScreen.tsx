@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logLine } from '../../platform/log';
 import { getSubBrandsQ } from '../../server/catalogRequests';
 import { useCachedQuery } from '../../server/requestFrame';
 import { translate } from '../../shell/localisation/Localization';
@@ -27,7 +28,7 @@ export function BrandsScreen({ navigation }: ScreenProps<'brandsScreen'>) {
     }
     const top = sectionTops.current[position];
     if (position >= sections.length || top === undefined) {
-      console.debug('error');
+      logLine('error');
       return;
     }
     list.current?.scrollTo({ y: top, animated: true });

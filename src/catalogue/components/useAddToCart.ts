@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { appStore } from '../../platform/store';
 import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from '../../server/cartRequests';
 import type { CartItemRequest } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
-import { useCartCount, useLoggedIn } from '../../shell/contexts';
+import { appStore } from '../../shell/appStore';
+import { raisedCartCount, useCartCount, useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { successSnackBar } from '../../shell/theme/SnackBar';
@@ -66,7 +66,7 @@ export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'when
     const otherRunning = added === 'guest' ? customerAdd.isRunning : guestAdd.isRunning;
     if (raiseCount !== false) {
       setCartCount({
-        count: (cartCount.count ?? 0) + 1,
+        ...raisedCartCount(cartCount),
         cartLoading: raiseCount === 'whileOtherRuns' && otherRunning,
       });
     }

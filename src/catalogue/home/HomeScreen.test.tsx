@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
@@ -11,6 +11,9 @@ jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
 }));
 jest.mock('../productDetail/ProductDetailScreen', () => ({
   ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
+  CheckoutScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
 }));
 jest.mock('../brands/BrandsScreen', () => ({
   BrandsScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { openAddress } from '../../platform/share';
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { getUserDataQ } from '../../server/accountRequests';
 import {
   getBestSellerQ,

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../../shell/appStore';
 import { asNumber, field } from '../../server/answerReading';
 import { getGuestQuoteIdQuery } from '../../server/cartRequests';
 import { getProductDetail } from '../../server/catalogRequests';

@@ -1,6 +1,6 @@
-/** The label, path template and server message of each failure log line written through `console.log`. */
-export function failureLogLines(log: jest.SpyInstance): [label: string, path: string, message: string][] {
-  return log.mock.calls.flatMap(([line]: [string]) => {
+/** The label, path template and server message of each failure line among the log lines. */
+export function failureLogLines(lines: string[]): [label: string, path: string, message: string][] {
+  return lines.flatMap((line) => {
     const match = /^api checker {2}>>> (\S+) >> (.*)$/.exec(line);
     if (!match) {
       return [];

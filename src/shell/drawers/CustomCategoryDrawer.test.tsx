@@ -12,6 +12,12 @@ import {
   type ShopReply,
 } from '../testing/renderShell';
 
+// The home screen under test here is only the road's start: a probe stands in,
+// so its own requests stay out of the counts.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+}));
+
 jest.mock('../navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
@@ -140,8 +146,49 @@ describe('CustomCategoryDrawer', () => {
     expect(focusedRoute()).toMatchObject({ name: opens, navigator: 'MainStack', params });
   });
 
+  it('keeps the menu and the open rows when the drawer is closed and opened again, without asking again', async () => {
+    const shop = await startWithMenu({ body: MENU_TREE });
+    await fireEvent.press(screen.getByText('Menu'));
+    await expand('Watches');
+    expect(rowShown('Men')).toBe(true);
+
+    await fireEvent.press(menuDrawer().getByLabelText('close', hidden));
+    await fireEvent.press(screen.getByText('Menu'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(rowShown('Men')).toBe(true);
+    expect(shop.sentTo(MENU)).toHaveLength(1);
+  });
+
+  it('draws what is sound of a malformed answer and keeps the app running', async () => {
+    const fuzzed = [
+      {
+        id: 2,
+        name: 'Root',
+        is_active: true,
+        children_data: [
+          null,
+          { id: 10, name: 123, is_active: true },
+          { id: 20, name: { en: 'Perfumes' }, is_active: true },
+          { id: 30, name: 'Bags', is_active: true, children_data: [null, { id: 31, name: 'Totes', is_active: true }] },
+          { id: [40], name: 'Gifts', is_active: true },
+        ],
+      },
+    ];
+    await startWithMenu({ body: fuzzed });
+    expect(focusedRoute()).toMatchObject({ navigator: 'HomeStack' });
+    expect(rowShown('123')).toBe(true);
+    expect(rowShown('BAGS')).toBe(true);
+    expect(rowShown('GIFTS')).toBe(false);
+    await expand('Bags');
+    expect(rowShown('Totes')).toBe(true);
+  });
+
   it.each<[string, ShopReply]>([
     ['an empty answer', { body: [] }],
+    ['a text', { body: 'Service Unavailable' }],
+    ['a list of nulls', { body: [null, null] }],
     ['a root without children', { body: [{ id: 2, name: 'Root', is_active: true }] }],
     ['a failed request', { status: 500, body: { message: 'Server error' } }],
     ['no reply', 'no reply'],

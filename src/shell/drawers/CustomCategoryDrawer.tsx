@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMenuCategoriesQ } from '../../server/catalogRequests';
-import type { MenuCategory } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { useStartOnMount } from '../../server/requestHooks';
 import { navigateTo } from '../navigation/routing';
@@ -11,7 +10,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 import { wp } from '../theme/layout';
-import { BRANDS_CATEGORY_ID, hasId, topCategories } from './menuCategories';
+import { BRANDS_CATEGORY_ID, hasId, readMenu, type MenuEntry } from './menuCategories';
 import { SideMenuCategory } from './SideMenuCategory';
 
 const HEADER_GREY = '#e6e6e6';
@@ -22,7 +21,7 @@ export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps
   useStartOnMount(menu);
 
   // The main stack takes both routes, so the screen opens over the drawers and tabs.
-  const handleMenuNavigation = (category: MenuCategory) => {
+  const handleMenuNavigation = (category: MenuEntry) => {
     const params = { productid: category.id, productData: category.name };
     if (hasId(category, BRANDS_CATEGORY_ID)) {
       navigateTo(navigation, 'brandsScreen', params);
@@ -41,7 +40,7 @@ export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps
           </Pressable>
         </View>
         {menu.isSuccess
-          ? topCategories(menu.data).map((category) => (
+          ? readMenu(menu.data).map((category) => (
               <SideMenuCategory
                 key={category.id}
                 data={category}

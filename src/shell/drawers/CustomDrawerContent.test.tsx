@@ -1,7 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
@@ -225,6 +226,23 @@ describe('sign-out', () => {
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
     expect(screen.queryByTestId('main-drawer', hidden)).toBeNull();
     expect(screen.getByTestId('state')).toHaveTextContent('guest', { exact: false });
+  });
+
+  it('ignores a second "Logout" and "OK" during the wait: the main screens are replaced once', async () => {
+    await openMainDrawer({ customer: true, stored: EVERY_KEY });
+    const replace = jest.spyOn(StackActions, 'replace');
+    for (let tap = 0; tap < 2; tap += 1) {
+      await tapEntry('Logout');
+      await fireEvent.press(screen.getByText('OK'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(replace.mock.calls).toEqual([['AuthStack2', undefined]]);
+    expect(screen.getByTestId('selection')).toBeOnTheScreen();
   });
 
   it('"Cancel" leaves every stored key in place', async () => {

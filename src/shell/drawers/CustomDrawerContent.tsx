@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { openAddress, shareLink } from '../../platform/share';
-import { appStore } from '../../platform/store';
+import { useOneAtATime } from '../../server/requestHooks';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
@@ -19,6 +20,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
+import { useLater } from '../theme/useLater';
 import { SideMenuOptions } from './SideMenuOptions';
 
 const SIGN_OUT_DELAY_MS = 1000;
@@ -55,7 +57,21 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { loggedin, setLoggedIn } = useLoggedIn();
   const { SET_CONSTANTS } = useLanguageContext();
   const requestCache = useQueryClient();
+  const later = useLater();
   const [isEnglish, setIsEnglish] = useState(false);
+  // Once sign-out or "Log In" is under way the main screens are about to be
+  // replaced; a second tap must not replace them again.
+  const leaveOnce = useOneAtATime({ holdAfterSuccess: true });
+
+  // The list runs below the fold of a phone (sign-out is last): its scroll
+  // bar stays drawn, and flashes each time the drawer opens.
+  const list = useRef<ScrollView>(null);
+  const drawerStatus = useDrawerStatus();
+  useEffect(() => {
+    if (drawerStatus === 'open') {
+      list.current?.flashScrollIndicators();
+    }
+  }, [drawerStatus]);
 
   useEffect(() => {
     const languageCheck = async () => {
@@ -100,18 +116,22 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     // Cached answers such as the customer's record must not reach whoever
     // uses the app next.
     requestCache.clear();
-    setTimeout(() => {
+    later(SIGN_OUT_DELAY_MS, () => {
       setLoggedIn(false);
       replaceWith(navigation, 'AuthStack2');
-    }, SIGN_OUT_DELAY_MS);
+    });
     signOutOfGoogle().catch(() => undefined);
   };
 
   const onPressLogout = () => {
     showAlert('Logout', 'Are you sure you want to logout ?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void signOut() },
+      { text: 'OK', onPress: () => void leaveOnce(signOut) },
     ]);
+  };
+
+  const onPressLogin = () => {
+    void leaveOnce(async () => replaceWith(navigation, 'AuthStack2'));
   };
 
   const languageEntry: Entry = isEnglish
@@ -142,15 +162,17 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         { picture: AppImages.password, text: translate('Password'), onPress: openPage('password') },
         ...helpEntries,
       ]
-    : [
-        languageEntry,
-        { picture: AppImages.user, text: translate('Login'), onPress: () => replaceWith(navigation, 'AuthStack2') },
-        ...helpEntries,
-      ];
+    : [languageEntry, { picture: AppImages.user, text: translate('Login'), onPress: onPressLogin }, ...helpEntries];
 
   return (
     <SafeAreaView style={styles.drawer} testID="main-drawer">
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        testID="main-drawer-list"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"

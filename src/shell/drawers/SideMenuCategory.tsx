@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MenuCategory } from '../../server/records';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { LooseImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
-import { BRANDS_CATEGORY_ID, childrenOf, hasId, HIDDEN_SECOND_LEVEL_ID } from './menuCategories';
+import { BRANDS_CATEGORY_ID, hasId, HIDDEN_SECOND_LEVEL_ID, type MenuEntry } from './menuCategories';
 
 type Props = {
-  data: MenuCategory;
+  data: MenuEntry;
   text: string;
-  handleMenuNavigation: (category: MenuCategory) => void;
+  handleMenuNavigation: (category: MenuEntry) => void;
 };
 
 const LINE_COLOUR = '#e6e6e6';
@@ -42,7 +41,7 @@ export function SideMenuCategory({ data, text, handleMenuNavigation }: Props) {
   // second-level row opens it under all of them.
   const [thirdLevelShown, setThirdLevelShown] = useState(false);
 
-  const children = childrenOf(data);
+  const { children } = data;
   const expandable = children.length > 0 && !hasId(data, BRANDS_CATEGORY_ID);
   const rowSlop = { top: 10, bottom: 10, left: 50, right: width };
 
@@ -61,7 +60,7 @@ export function SideMenuCategory({ data, text, handleMenuNavigation }: Props) {
       </View>
       {secondLevelShown
         ? children
-            .filter((child) => child.is_active)
+            .filter((child) => child.active)
             .map((child) => (
               <View key={child.id}>
                 {hasId(child, HIDDEN_SECOND_LEVEL_ID) ? null : (
@@ -69,7 +68,7 @@ export function SideMenuCategory({ data, text, handleMenuNavigation }: Props) {
                     <Pressable accessibilityRole="button" hitSlop={rowSlop} onPress={() => handleMenuNavigation(child)}>
                       <Text style={styles.secondText}>{child.name}</Text>
                     </Pressable>
-                    {childrenOf(child).length > 0 ? (
+                    {child.children.length > 0 ? (
                       <ExpandButton
                         open={thirdLevelShown}
                         onPress={handleSubChileCategories}
@@ -79,8 +78,8 @@ export function SideMenuCategory({ data, text, handleMenuNavigation }: Props) {
                   </View>
                 )}
                 {thirdLevelShown
-                  ? childrenOf(child)
-                      .filter((grandchild) => grandchild.is_active)
+                  ? child.children
+                      .filter((grandchild) => grandchild.active)
                       .map((grandchild) => (
                         <View key={grandchild.id} style={[styles.row, styles.thirdLevel]}>
                           <Pressable

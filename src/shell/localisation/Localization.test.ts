@@ -1,6 +1,7 @@
+import * as direction from '../../platform/direction';
 import { directionForTests, isRightToLeft, restartApp } from '../../platform/direction';
-import { appStore } from '../../platform/store';
-import { applyStoredDirectionChoice, changeLaguage, currentLanguageCode, translate } from './Localization';
+import { appStore } from '../appStore';
+import { changeLaguage, currentLanguageCode, settleDirectionAtLoad, translate } from './Localization';
 
 describe('translate and the locale', () => {
   afterEach(() => {
@@ -21,28 +22,38 @@ describe('translate and the locale', () => {
   });
 });
 
-describe('applyStoredDirectionChoice', () => {
+describe('settleDirectionAtLoad', () => {
   afterEach(async () => {
+    jest.restoreAllMocks();
     await appStore.clearAll();
     directionForTests.setRightToLeft(false);
   });
 
   it.each([
-    ['En', true, false],
-    ['Ar', false, true],
-  ])('with "%s" stored makes the next start follow the choice', async (choice, startRightToLeft, nextRightToLeft) => {
-    directionForTests.setRightToLeft(startRightToLeft);
-    void appStore.setItem('Language', choice);
-    await applyStoredDirectionChoice();
-    expect(isRightToLeft()).toBe(startRightToLeft);
-    restartApp();
-    expect(isRightToLeft()).toBe(nextRightToLeft);
+    ['Ar', false],
+    ['En', true],
+    [undefined, true],
+    [undefined, false],
+  ])('with "%s" stored keeps the direction the app started in (right to left: %p)', async (choice, rightToLeft) => {
+    directionForTests.setRightToLeft(rightToLeft);
+    if (choice) {
+      await appStore.setItem('Language', choice);
+    }
+    for (let start = 0; start < 2; start += 1) {
+      settleDirectionAtLoad();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      restartApp();
+      expect(isRightToLeft()).toBe(rightToLeft);
+    }
   });
 
-  it('leaves the direction as it was last set when no choice is stored', async () => {
-    directionForTests.setRightToLeft(true);
-    await applyStoredDirectionChoice();
-    restartApp();
-    expect(isRightToLeft()).toBe(true);
+  it.each([
+    [true, true],
+    [false, false],
+  ])('allows right to left only while laid out right to left (%p)', (rightToLeft, allowed) => {
+    const allow = jest.spyOn(direction, 'allowRightToLeft');
+    directionForTests.setRightToLeft(rightToLeft);
+    settleDirectionAtLoad();
+    expect(allow.mock.calls).toEqual([[allowed]]);
   });
 });

@@ -1,7 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { allowRightToLeft, forceRightToLeft, isRightToLeft } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { allowRightToLeft, isRightToLeft } from '../../platform/direction';
 import { ArabicTranslations } from './ArabicTranslations';
 import { EnglishTranslations, type TranslationKey } from './EnglishTranslations';
 
@@ -32,16 +31,13 @@ export function currentLanguageCode(): LanguageCode {
 }
 
 /**
- * Brings the platform's direction rule in line with the stored choice, for the
- * next start. Allowing right to left unconditionally at every load would turn
- * a phone set to Arabic back to right to left after the user chose English.
- * With no stored choice the direction stays as it was last set.
+ * Run once at every load. The direction the app starts in is the one the
+ * last confirmed language switch forced (a pick declined at the restart
+ * alert forces nothing), so it is never taken from the stored choice. Right
+ * to left stays allowed only while the app is laid out right to left:
+ * allowing it always would let a phone set to Arabic turn an English choice
+ * right to left at a later start.
  */
-export async function applyStoredDirectionChoice(): Promise<void> {
-  const choice = await appStore.getItem('Language');
-  if (choice === 'Ar' || choice === 'En') {
-    const rightToLeft = choice === 'Ar';
-    allowRightToLeft(rightToLeft);
-    forceRightToLeft(rightToLeft);
-  }
+export function settleDirectionAtLoad(): void {
+  allowRightToLeft(isRightToLeft());
 }

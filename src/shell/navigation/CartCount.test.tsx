@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { cartCountContext, type CartCountState } from '../contexts';
+import { cartCountContext, raisedCartCount, type CartCountState } from '../contexts';
 import { CartCount } from './CartCount';
 
 async function renderBadge(cartCount: CartCountState) {
@@ -25,9 +25,24 @@ describe('CartCount', () => {
     [12, '12'],
     [250, '250'],
     [undefined, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [2.5, '2'],
   ])('count %p reads "%s"', async (count, shown) => {
     await renderBadge({ count, cartLoading: false });
     expect(screen.getByTestId('cart-count')).toHaveTextContent(shown, { exact: true });
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 1],
+    [NaN, 1],
+    [0, 1],
+    [4, 5],
+  ])('an add raises count %p to %p', async (count, raised) => {
+    const after = raisedCartCount({ count, cartLoading: false });
+    expect(after).toEqual({ count: raised, cartLoading: false });
+    await renderBadge(after);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent(String(raised), { exact: true });
   });
 });

@@ -6,12 +6,12 @@ import { AppFonts } from '../theme/AppFonts';
 import { hp, wp } from '../theme/layout';
 import { ScreenLoading } from '../theme/ScreenLoading';
 
-/** What the badge shows: a negative count as 0, a missing one as nothing. */
+/** What the badge shows: a whole number (a negative count as 0), or nothing for a missing or unusable one. */
 function badgeText(count: number | undefined): string {
-  if (count === undefined) {
+  if (count === undefined || !Number.isFinite(count)) {
     return '';
   }
-  return String(Math.max(count, 0));
+  return String(Math.max(Math.floor(count), 0));
 }
 
 /** The cart badge on the Cart tab's icon; always shown, also for an empty cart. */

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
+import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
+import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
+import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
 import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
 import { HomeScreen } from '../../catalogue/home/HomeScreen';
 import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
@@ -21,21 +27,21 @@ export const ScreenRoutes = {
   onBoardingScreen: { name: 'onBoardingScreen', component: OnBoardingScreen },
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
-  login: { name: 'login', component: PlaceholderScreen },
+  login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: PlaceholderScreen },
   forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
   home: { name: 'home', component: HomeScreen },
   productDetail: { name: 'productDetail', component: ProductDetail },
   productList: { name: 'productList', component: PlaceholderScreen },
   search: { name: 'search', component: PlaceholderScreen },
-  checkout: { name: 'checkout', component: PlaceholderScreen },
+  checkout: { name: 'checkout', component: CheckoutScreen },
   loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
   guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
-  addNewAddress: { name: 'addNewAddress', component: PlaceholderScreen },
-  addNewAddressLogin: { name: 'addNewAddressLogin', component: PlaceholderScreen },
+  addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
+  addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
-  myAddressesList: { name: 'myAddressesList', component: PlaceholderScreen },
-  updateAddress: { name: 'updateAddress', component: PlaceholderScreen },
+  myAddressesList: { name: 'myAddressesList', component: MyAddressesListScreen },
+  updateAddress: { name: 'updateAddress', component: UpdateAddressScreen },
   myProfile: { name: 'myProfile', component: PlaceholderScreen },
   myOrders: { name: 'myOrders', component: PlaceholderScreen },
   password: { name: 'password', component: PlaceholderScreen },

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
+import { AppColors } from '../theme/AppColors';
 import { CartCount } from './CartCount';
 import { HomeStack } from './HomeStack';
 import { openDrawerOf, type ScreenProps } from './routing';
@@ -32,8 +33,10 @@ function MenuTabScreen() {
 
 type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 
+type TabInstance = Omit<ScreenProps<'login'>, 'route'> & { route: { key: string; name: string; params: undefined } };
+
 /** A tab shows its screen under the tab's label, with no route parameters. */
-function asTabInstance({ navigation, route }: TabScreenProps): ScreenProps<'login' | 'myProfile' | 'checkout'> {
+function asTabInstance({ navigation, route }: TabScreenProps): TabInstance {
   return { navigation, route: { key: route.key, name: route.name, params: undefined } };
 }
 
@@ -58,7 +61,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'black', tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen
         name={translate('Home')}

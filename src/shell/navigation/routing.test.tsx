@@ -1,11 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ArabicTranslations } from '../localisation/ArabicTranslations';
+import { EnglishTranslations } from '../localisation/EnglishTranslations';
 import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
 
 jest.mock('./PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+// The screens that stand already are probes here too: this file watches
+// where requests land, not what the screens do; the tests send the requests
+// from them themselves.
+jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
+  CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
+  MyAddressesListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
+  UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../account/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
 jest.mock('../../catalogue/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
@@ -165,6 +182,21 @@ describe('where a navigation request opens its screen', () => {
     await act(async () => replaceWith(probe('home'), 'AuthStack2'));
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-home', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['left to right', false, EnglishTranslations],
+    ['right to left', true, ArabicTranslations],
+  ])('names the tabs and their routes in the language of a %s layout', async (_layout, rightToLeft, texts) => {
+    fakeShop();
+    await prepareDevice({ signedIn: true, rightToLeft });
+    await startShell({ loggedin: true });
+    await passSplash();
+    for (const key of ['Home', 'Menu', 'Profile', 'Cart'] as const) {
+      expect(screen.getByText(texts[key])).toBeOnTheScreen();
+    }
+    await fireEvent.press(screen.getByText(texts.Profile));
+    expect(focusedRoute()).toMatchObject({ name: texts.Profile, navigator: 'tabNavigator' });
   });
 
   it('the Menu tab opens the category drawer and leaves the shown tab selected', async () => {

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import type { CustomerAddress, ProductFilterRequest } from '../../server/records';
+import type { CustomerAddress, GuestDeliveryAddress, ProductFilterRequest } from '../../server/records';
 
 // How one screen opens another. The same route names stand at several levels
 // of the navigator tree, and the app relies on two rules that React
@@ -47,8 +47,8 @@ export type AppParamList = {
   search: { textSearch: string };
   filterScreen: { data: ProductFilterRequest };
   brandsScreen: { productid: string | number; productData: string } | undefined;
-  checkout: { addressData: object; regionId: string | number } | { addresListData: CustomerAddress } | undefined;
-  guestCheckoutTwo: { addressData: object; subTotal: number | string };
+  checkout: GuestDeliveryAddress | { addresListData: CustomerAddress } | undefined;
+  guestCheckoutTwo: { addressData: GuestDeliveryAddress; subTotal: number | string };
   loginCheckoutTwo: {
     addressData: CustomerAddress;
     userName: { firstname: string; lastname: string };

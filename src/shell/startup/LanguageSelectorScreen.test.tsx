@@ -1,13 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 
-import { isRightToLeft } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { isRightToLeft, restartApp } from '../../platform/direction';
+import { appStore } from '../appStore';
 import { ArabicTranslations } from '../localisation/ArabicTranslations';
+import { ARABIC_CONSTANTS } from '../localisation/contextTexts';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';
+import { useLanguageContext } from '../localisation/LanguageContext';
+import { settleDirectionAtLoad } from '../localisation/Localization';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
+
+function ContextTextProbe() {
+  const { CONSTANTS } = useLanguageContext();
+  return <Text testID="context-save">{CONSTANTS.Save ?? ''}</Text>;
+}
 
 async function pageTo(page: number) {
   await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -77,6 +85,8 @@ describe('LanguageSelectorScreen', () => {
       await reachLanguageSelector(rightToLeft);
       await pick(choice);
       expect(screen.getByTestId('language-box')).toHaveTextContent(choice);
+      // The list stays open after a pick: the box, both rows and "Continue".
+      expect(within(screen.getByTestId('language-selector')).getAllByRole('button')).toHaveLength(4);
       await fireEvent.press(screen.getByText(rightToLeft ? ArabicTranslations.Continue : 'Continue'));
 
       expect(screen.getByTestId('selection')).toBeOnTheScreen();
@@ -102,6 +112,27 @@ describe('LanguageSelectorScreen', () => {
     expect(restarts.count).toBe(0);
     expect(await appStore.getItem('Language')).toBe('Ar');
     expect(screen.getByTestId('language-box')).toHaveTextContent('Arabic');
+  });
+
+  it('after "Cancel" the next two starts stay left to right, with the context texts of the pick', async () => {
+    const view = await reachLanguageSelector();
+    await pick('Arabic');
+    await fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    await view.unmount();
+
+    for (const start of ['first', 'second']) {
+      // The app is closed and opened again: a new load of the app.
+      restartApp();
+      settleDirectionAtLoad();
+      const next = await startShell({ beside: <ContextTextProbe /> });
+      await passSplash();
+      expect([start, isRightToLeft()]).toEqual([start, false]);
+      expect(screen.getByTestId('selection')).toBeOnTheScreen();
+      expect(screen.getByText('Log In')).toBeOnTheScreen();
+      expect(screen.getByTestId('context-save')).toHaveTextContent(ARABIC_CONSTANTS.Save);
+      await next.unmount();
+    }
   });
 
   it('Arabic against a left-to-right layout asks, then restarts 1000 ms after "Apply" onto an Arabic selection screen', async () => {

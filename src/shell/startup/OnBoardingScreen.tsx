@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { isRightToLeft } from '../../platform/direction';
+import { Pager } from '../../platform/Pager';
 import { navigateTo } from '../navigation/routing';
 import { AppColors } from '../theme/AppColors';
 import { AppImages } from '../theme/AppImages';
@@ -31,7 +24,6 @@ export function OnBoardingScreen() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const shownPage = useRef(0);
 
   const navigationPress = (index: number) => {
     if (index > LAST_SLIDE_BEFORE_CHOICE) {
@@ -39,28 +31,25 @@ export function OnBoardingScreen() {
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== shownPage.current && index >= 0 && index < SLIDES.length) {
-      shownPage.current = index;
-      setPage(index);
-      navigationPress(index);
-    }
+  const onPageSettled = (index: number) => {
+    setPage(index);
+    navigationPress(index);
   };
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <FlatList
-        data={SLIDES}
-        keyExtractor={(_, index) => String(index)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <Pager
+        pageCount={SLIDES.length}
+        rightToLeft={isRightToLeft()}
+        onPageSettled={onPageSettled}
         testID="onboarding-pager"
-        renderItem={({ item, index }) => (
-          <Image source={item} style={{ width, height }} resizeMode="cover" testID={`onboarding-slide-${index}`} />
+        renderPage={(index) => (
+          <Image
+            source={SLIDES[index]}
+            style={{ width, height }}
+            resizeMode="cover"
+            testID={`onboarding-slide-${index}`}
+          />
         )}
       />
       <View style={styles.dots} pointerEvents="none">

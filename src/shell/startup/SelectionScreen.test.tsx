@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appStore } from '../../platform/store';
+import { logForTests } from '../../platform/log';
+import { appStore } from '../appStore';
 import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
 // These tests follow where the selection screen leads; the home screen stands
@@ -98,6 +99,26 @@ describe('SelectionScreen "Home"', () => {
     expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a list', []],
+    ['a flag', true],
+    ['a number', 7],
+    ['null', null],
+    ['a text with a path in it', '../carts/mine'],
+    ['a 5 MB text', 'x'.repeat(5 * 1024 * 1024)],
+  ])('counts %s in place of a cart id as a failure and stores nothing', async (_case, answer) => {
+    const log = logForTests.capture();
+    const shop = await openSelection();
+    shop.answer(GUEST_CARTS, () => ({ body: answer }));
+    await fireEvent.press(screen.getByText('Home'));
+    await settle();
+    log.stop();
+    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.getByTestId('selection')).toBeOnTheScreen();
+    expect(await appStore.getItem('GUEST_TOKEN')).toBeNull();
+  });
+
   it('stays without a word when the shop answers an empty cart id', async () => {
     const shop = await openSelection();
     shop.answer(GUEST_CARTS, () => ({ body: '' }));
@@ -124,7 +145,7 @@ describe('SelectionScreen "Home"', () => {
   });
 
   it.each([
-    ['Log In', 'placeholder-login'],
+    ['Log In', 'login'],
     ['Sign Up', 'placeholder-signUp'],
   ])('"%s" opens its screen', async (button, opened) => {
     await openSelection();

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStore } from '../../platform/store';
 import { useGuestLoginQuerry } from '../../server/accountRequests';
 import { useOperation } from '../../server/requestFrame';
 import { useFailureSnackBar } from '../../server/requestHooks';
+import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
 import { navigateTo, type ScreenProps } from '../navigation/routing';

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ARABIC_CONSTANTS, ENGLISH_CONSTANTS } from '../localisation/contextTexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { changeLaguage, currentLanguageCode } from '../localisation/Localization';
 import { navigateTo } from '../navigation/routing';
-import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { startUpIndex } from '../theme/AppUtils';
+import { readSignedInFlag } from './signedInFlag';
 
 const SPLASH_MS = 3000;
 
@@ -19,6 +19,9 @@ export function Splash() {
   const { SET_CONSTANTS } = useLanguageContext();
 
   useEffect(() => {
+    // The flag is read before the timer is set, so an unmount can come first:
+    // then no timer is set, and one already set chooses nothing.
+    let unmounted = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     changeLaguage(currentLanguageCode());
@@ -29,13 +32,20 @@ export function Splash() {
     };
 
     const start = async () => {
-      const signedIn = await appStore.getItem(AppConstants.IS_LOGGED_IN);
+      const signedIn = await readSignedInFlag();
+      if (unmounted) {
+        return;
+      }
       timer = setTimeout(async () => {
-        if (signedIn === 'true') {
+        if (signedIn) {
           navigateTo(navigation, 'MainStack');
           return;
         }
-        if ((await appStore.getItem('index')) === null) {
+        const firstRun = (await appStore.getItem('index')) === null;
+        if (unmounted) {
+          return;
+        }
+        if (firstRun) {
           void appStore.setItem('index', startUpIndex);
           navigateTo(navigation, 'AuthStack');
         } else {
@@ -46,7 +56,10 @@ export function Splash() {
 
     void languageSet();
     void start();
-    return () => clearTimeout(timer);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
     // Both are stable, so the road runs once per start; the splash stays
     // mounted below what it opens and does not choose again.
   }, [navigation, SET_CONSTANTS]);

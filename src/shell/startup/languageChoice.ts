@@ -1,5 +1,5 @@
 import { allowRightToLeft, forceRightToLeft, isRightToLeft, restartApp } from '../../platform/direction';
-import { appStore } from '../../platform/store';
+import { appStore } from '../appStore';
 import { ARABIC_CONSTANTS, ENGLISH_CONSTANTS, type ContextTexts } from '../localisation/contextTexts';
 import { changeLaguage, type LanguageCode } from '../localisation/Localization';
 

@@ -1,12 +1,13 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
-import { appStore } from '../../platform/store';
 import type { MenuCategory } from '../../server/records';
 import { createRequestCache } from '../../server/requestFrame';
+import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { Root } from '../Root';
@@ -119,16 +120,18 @@ function ShellProviders({ queryClient, loggedin, beside }: ProvidersProps) {
   const [signedIn, setLoggedIn] = useState(loggedin);
   const value = useMemo(() => ({ loggedin: signedIn, setLoggedIn }), [signedIn]);
   return (
-    <QueryClientProvider client={queryClient}>
-      <LoggedInContext.Provider value={value}>
-        <LanguageContextProvider>
-          <Root />
-          {beside}
-          <SnackBarHost />
-          <AlertHost />
-        </LanguageContextProvider>
-      </LoggedInContext.Provider>
-    </QueryClientProvider>
+    <KeyboardProvider>
+      <QueryClientProvider client={queryClient}>
+        <LoggedInContext.Provider value={value}>
+          <LanguageContextProvider>
+            <Root />
+            {beside}
+            <SnackBarHost />
+            <AlertHost />
+          </LanguageContextProvider>
+        </LoggedInContext.Provider>
+      </QueryClientProvider>
+    </KeyboardProvider>
   );
 }
 

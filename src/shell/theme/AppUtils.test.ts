@@ -1,3 +1,4 @@
+import { logForTests, type CapturedLog } from '../../platform/log';
 import { apiChecker, apiParamChecker, isNumnerValid } from './AppUtils';
 
 describe('isNumnerValid', () => {
@@ -16,11 +17,11 @@ describe('isNumnerValid', () => {
 });
 
 describe('failure log lines', () => {
-  let log: jest.SpyInstance;
+  let log: CapturedLog;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = logForTests.capture();
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => log.stop());
 
   it.each([
     ['a reply with a message', { status: 404, body: { message: 'No such entity.' } }, 'No such entity.'],
@@ -28,8 +29,7 @@ describe('failure log lines', () => {
     ['no reply at all', null, ''],
   ])('apiChecker writes one line for %s', (_case, reply, message) => {
     apiChecker('guestRemoveApi', '/rest/V1/guest-carts/${token}/items/${id}', reply);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]).toEqual([
+    expect(log.lines).toEqual([
       `api checker  >>> guestRemoveApi >> {"url":"/rest/V1/guest-carts/\${token}/items/\${id}","response":"${message}"}`,
     ]);
   });
@@ -38,7 +38,7 @@ describe('failure log lines', () => {
     apiParamChecker('guestShippingInformationQ', '/${lang}/rest/V1/guest-carts/${token}/shipping-information', [
       'addressInformation',
     ]);
-    expect(log.mock.calls[0][0]).toBe(
+    expect(log.lines[0]).toBe(
       'api param checker  >>> guestShippingInformationQ >> {"url":"/${lang}/rest/V1/guest-carts/${token}/shipping-information","params":["addressInformation"]}',
     );
   });

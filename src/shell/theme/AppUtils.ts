@@ -1,3 +1,5 @@
+import { logLine } from '../../platform/log';
+
 // Small utilities shared by the screens and the shop server client.
 
 /** What a failed request carries: the server's reply, or null when none came. */
@@ -18,7 +20,7 @@ export function messageOf(reply: FailedReply): string {
  * unfilled, so no id or token is ever logged) and the server's `message`.
  */
 export function apiChecker(name: string, path: string, response: FailedReply): void {
-  console.log(`api checker  >>> ${name} >> ${JSON.stringify({ url: path, response: messageOf(response) })}`);
+  logLine(`api checker  >>> ${name} >> ${JSON.stringify({ url: path, response: messageOf(response) })}`);
 }
 
 /**
@@ -26,7 +28,7 @@ export function apiChecker(name: string, path: string, response: FailedReply): v
  * safe to log (never a token, password, e-mail, telephone or street).
  */
 export function apiParamChecker(name: string, path: string, params: unknown): void {
-  console.log(`api param checker  >>> ${name} >> ${JSON.stringify({ url: path, params })}`);
+  logLine(`api param checker  >>> ${name} >> ${JSON.stringify({ url: path, params })}`);
 }
 
 const DIGITS = '0123456789';

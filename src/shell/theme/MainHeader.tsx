@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../localisation/Localization';
@@ -37,14 +38,17 @@ function hidesSearch(routeName: string): boolean {
 export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
   const route = useRoute();
   const showSearch = !otherHelper && !hidesSearch(route.name);
+  // On an edge-to-edge phone the screen begins under the status bar.
+  const { top } = useSafeAreaInsets();
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { paddingTop: HEADER_PADDING + top }]} testID="main-header">
       <Pressable onPress={onback} accessibilityRole="button" accessibilityLabel="back" testID="header-back">
         <Image
           source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
           style={styles.backArrow}
           resizeMode="contain"
+          testID="header-back-arrow"
         />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
@@ -61,12 +65,14 @@ export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
   );
 }
 
+const HEADER_PADDING = wp(5);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: wp(5),
+    padding: HEADER_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.GREY,
     backgroundColor: AppColors.WHITE,

@@ -1,5 +1,7 @@
 import { ActivityIndicator as PlatformSpinner, StyleSheet, View } from 'react-native';
 
+import { AppColors } from './AppColors';
+
 type SpinnerProps = {
   size?: number | 'small' | 'large';
   color?: string;
@@ -7,7 +9,7 @@ type SpinnerProps = {
 
 /** The platform's spinner; black unless a colour is given. */
 export function ActivityIndicator({ size, color }: SpinnerProps) {
-  return <PlatformSpinner size={size} color={color ?? 'black'} testID="spinner" />;
+  return <PlatformSpinner size={size} color={color ?? AppColors.BLACK} testID="spinner" />;
 }
 
 /** A spinner centred in the space it fills. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { wp } from './layout';
-import { createSharedValue, useSharedValue } from './sharedValue';
+import { createSharedValue, useSharedValue } from '../../platform/sharedValue';
 
 // One host draws the snack bar on every platform, so the browser and the
 // tests see exactly what a phone shows. A new snack bar replaces the one shown.

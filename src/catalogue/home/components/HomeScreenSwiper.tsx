@@ -44,7 +44,15 @@ export function HomeScreenSwiper({ data, testID }: Props) {
   ));
 
   if (PlatformPager !== null) {
-    return <PlatformPager pages={pageViews} height={PAGE_HEIGHT} activeDotColor="black" testID={testID} />;
+    return (
+      <PlatformPager
+        pages={pageViews}
+        height={PAGE_HEIGHT}
+        activeDotColor="black"
+        dotColor={AppColors.GREY}
+        testID={testID}
+      />
+    );
   }
   return (
     <Swiper activeDotColor="black" index={rightToLeft ? Math.max(pages.length - 1, 0) : 0} testID={testID}>

@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { ConnectivityBanner } from './ConnectivityBanner';
 
 function state(isConnected: boolean, isInternetReachable: boolean | null): NetInfoState {

@@ -2,6 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from './theme/AppColors';
+
 // Watches the network and, while the device is offline, drops a red banner
 // over every screen. It cannot be tapped or swiped away; it closes when the
 // connection returns.
@@ -56,13 +58,13 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#cc3300',
+    backgroundColor: AppColors.RED,
     paddingTop: 44,
     paddingBottom: 14,
     paddingHorizontal: 16,
     zIndex: 2000,
     elevation: 8,
   },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  message: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  title: { color: AppColors.WHITE, fontSize: 16, fontWeight: '700' },
+  message: { color: AppColors.WHITE, fontSize: 14, marginTop: 2 },
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConstants } from '../shell/theme/AppConstants';
-import { keyValueStore } from './keyValueStore';
-import { secureStore } from './secureStore';
-import { appStore } from './store';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logForTests } from '../platform/log';
+import { secureStore } from '../platform/secureStore';
+import { appStore } from './appStore';
+import { AppConstants } from './theme/AppConstants';
 
 function delayed<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -51,8 +52,29 @@ describe('appStore', () => {
     }
   });
 
+  it('removes the token and the password even when the key-value clear fails', async () => {
+    const log = logForTests.capture();
+    void appStore.setItem(AppConstants.LOGIN_TOKEN, 'token-1');
+    void appStore.setItem(AppConstants.USER_PASSWORD, 'Secret#123');
+    jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('storage locked'));
+
+    await expect(appStore.clearAll()).resolves.toBeUndefined();
+    await expect(secureStore.getItem('LOGIN_TOKEN')).resolves.toBeNull();
+    await expect(secureStore.getItem('USER_PASSWORD')).resolves.toBeNull();
+    log.stop();
+    expect(log.lines.join(' ')).toContain('clear-all failed');
+  });
+
+  it('keeps a stored empty text as a value, apart from an absent key', async () => {
+    void appStore.setItem(AppConstants.IS_LOGGED_IN, '');
+    await expect(appStore.getItem(AppConstants.IS_LOGGED_IN)).resolves.toBe('');
+    await expect(appStore.getItem(AppConstants.GUEST_TOKEN)).resolves.toBeNull();
+    void appStore.removeItem(AppConstants.IS_LOGGED_IN);
+    await expect(appStore.getItem(AppConstants.IS_LOGGED_IN)).resolves.toBeNull();
+  });
+
   it('goes on after a failed operation, reading a failed read as absent', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = logForTests.capture();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
 
@@ -60,6 +82,8 @@ describe('appStore', () => {
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBeNull();
     void appStore.setItem(AppConstants.CUSTOMER_ID, '43');
     await expect(appStore.getItem(AppConstants.CUSTOMER_ID)).resolves.toBe('43');
-    expect(log.mock.calls.flat().join(' ')).not.toContain('42');
+    log.stop();
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines.join('\n')).not.toContain('42');
   });
 });

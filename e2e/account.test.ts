@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { demoCustomer } from '../demo-shop/src/seed/customers';
+import {
+  customerEntries,
+  GOOGLE_NOT_OFFERED,
+  LANGUAGES,
+  openMainDrawer,
+  openReturning,
+  openSelectionFromDrawer,
+  openSignInFromSelection,
+  signInByEmail,
+  signOut,
+  waitForMainScreens,
+} from './accountRoad';
+import { continueAsGuest } from './firstRunRoad';
+import { browserAppForFile } from './harness';
+
+const app = browserAppForFile();
+
+for (const language of LANGUAGES) {
+  describe(`signing in and out, in ${language.name}`, () => {
+    it('signs in from the selection screen, signs out to a guest, and signs in again from the drawer', async () => {
+      const page = await openReturning(app.open, language);
+      await openSignInFromSelection(page, language);
+      // The browser build offers neither Google nor Apple sign-in, and says so for Google.
+      await page.getByTestId('login-google').click();
+      await page.getByText(GOOGLE_NOT_OFFERED, { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('login-apple').count(), 0);
+
+      await signInByEmail(page, demoCustomer);
+      await waitForMainScreens(page, language);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'true');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('CUSTOMER_ID')), String(demoCustomer.id));
+
+      await openMainDrawer(page);
+      const drawer = page.getByTestId('main-drawer');
+      for (const entry of customerEntries(language)) {
+        await drawer.getByText(entry, { exact: true }).waitFor({ state: 'visible' });
+      }
+      await signOut(page, language);
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN')), null);
+
+      await continueAsGuest(page, language.texts.Home);
+      await openMainDrawer(page);
+      assert.equal(await drawer.getByText(language.texts.LOGOUT, { exact: true }).count(), 0);
+      await openSelectionFromDrawer(page, language);
+      await openSignInFromSelection(page, language);
+      // Sign-out cleared the stored e-mail and password with everything else.
+      assert.equal(await page.getByTestId('login-email').inputValue(), '');
+      await signInByEmail(page, demoCustomer);
+      await waitForMainScreens(page, language);
+    });
+  });
+}

@@ -1,0 +1,146 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
+import { FormTextField } from '../../shell/forms/FormTextField';
+import { translate } from '../../shell/localisation/Localization';
+import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { AppImages } from '../../shell/theme/AppImages';
+import { hp, wp } from '../../shell/theme/layout';
+import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { useLogin } from './useLogin';
+
+type SocialButtonProps = { label: string; picture: ImageSourcePropType; testID: string; onPress: () => void };
+
+/** A sign-in provider's picture button. */
+function SocialButton({ label, picture, testID, onPress }: SocialButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.socialButton}
+      onPress={onPress}
+    >
+      <Image source={picture} style={styles.socialPicture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** Sign-in by e-mail and password, Google, or (on iOS) Apple. */
+export function LoginScreen({ navigation }: ScreenProps<'login'>) {
+  const login = useLogin(navigation);
+  const { form, errors } = login;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login">
+      {login.busy ? (
+        <ScreenLoading size={20} />
+      ) : (
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{translate('Login')}</Text>
+
+          <FormTextField
+            label={translate('Emailaddress')}
+            testID="login-email"
+            value={form.email}
+            onChangeText={(value) => login.onTextChange('email', value)}
+            error={errors.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <FormTextField
+            label={translate('Password')}
+            testID="login-password"
+            value={form.password}
+            onChangeText={(value) => login.onTextChange('password', value)}
+            error={errors.password}
+            secureTextEntry
+            autoCapitalize="none"
+          />
+
+          <Pressable
+            accessibilityRole="link"
+            testID="login-forgot-password"
+            style={styles.forgotPassword}
+            onPress={login.openForgotPassword}
+          >
+            <Text style={styles.linkText}>{translate('Forgotpassword')}</Text>
+          </Pressable>
+
+          <Pressable
+            accessibilityRole="button"
+            testID="login-submit"
+            style={styles.button}
+            onPress={login.validateForm}
+          >
+            <Text style={styles.buttonText}>{translate('Login')}</Text>
+          </Pressable>
+
+          <View style={styles.signUpLine}>
+            <Text style={styles.question}>{`${translate('Donthaveanaccount')} `}</Text>
+            <Pressable accessibilityRole="link" testID="login-sign-up" onPress={login.openSignUp}>
+              <Text style={styles.linkText}>{translate('SignUp')}</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.dividerText}>{translate('OrLoginwith')}</Text>
+            <View style={styles.rule} />
+          </View>
+
+          <View style={styles.socialRow}>
+            <SocialButton label="Google" picture={AppImages.google} testID="login-google" onPress={login.signIn} />
+            {login.appleOffered ? (
+              <SocialButton
+                label="Apple"
+                picture={AppImages.apple}
+                testID="login-apple"
+                onPress={login.onAppleButtonPress}
+              />
+            ) : null}
+          </View>
+        </KeyboardAwareScroll>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  content: { paddingHorizontal: wp(7), paddingBottom: hp(4) },
+  title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(7), color: AppColors.BLACK, marginTop: hp(6) },
+  forgotPassword: { alignSelf: 'flex-end', marginTop: hp(1.5) },
+  linkText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+  button: {
+    height: hp(7),
+    marginTop: hp(4),
+    borderRadius: wp(2),
+    backgroundColor: AppColors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.WHITE },
+  signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
+  question: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: hp(4) },
+  rule: { flex: 1, height: 1, backgroundColor: AppColors.GREY },
+  dividerText: {
+    marginHorizontal: wp(3),
+    fontFamily: AppFonts.REGULAR_FONT,
+    fontSize: wp(3.5),
+    color: AppColors.DARK_GREY,
+  },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
+  socialButton: {
+    marginHorizontal: wp(3),
+    padding: wp(3),
+    borderWidth: 1,
+    borderColor: AppColors.GREY,
+    borderRadius: wp(2),
+  },
+  socialPicture: { width: wp(8), height: wp(8) },
+});

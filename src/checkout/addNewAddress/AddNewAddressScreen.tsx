@@ -1,0 +1,71 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
+import { AddressFields } from '../../shell/forms/AddressFields';
+import { FormTextField } from '../../shell/forms/FormTextField';
+import { translate } from '../../shell/localisation/Localization';
+import type { ScreenProps } from '../../shell/navigation/routing';
+import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { addressFormStyles } from '../components/addressFormStyles';
+import { useAddNewAddress } from './useAddNewAddress';
+
+/** The guest's delivery address: e-mail, names and the address block. */
+export function AddNewAddressScreen({ navigation }: ScreenProps<'addNewAddress'>) {
+  const { form, errors, regions, isLoading, onTextChange, onRegionPress, onSave } = useAddNewAddress(navigation);
+
+  if (isLoading) {
+    return (
+      <View style={addressFormStyles.screen} testID="add-new-address">
+        <ScreenLoading size={35} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={addressFormStyles.screen} testID="add-new-address">
+      <KeyboardAwareScroll contentContainerStyle={addressFormStyles.body}>
+        <Text style={addressFormStyles.heading}>{translate('Add')}</Text>
+        <Text style={addressFormStyles.heading}>{translate('Address')}</Text>
+        <FormTextField
+          label={translate('Emailaddress')}
+          value={form.email}
+          onChangeText={(text) => onTextChange(text, 'email')}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="add-new-address-email"
+        />
+        <FormTextField
+          label={translate('FirstName')}
+          value={form.firstName}
+          onChangeText={(text) => onTextChange(text, 'firstName')}
+          error={errors.firstName}
+          testID="add-new-address-first-name"
+        />
+        <FormTextField
+          label={translate('LastName')}
+          value={form.lastName}
+          onChangeText={(text) => onTextChange(text, 'lastName')}
+          error={errors.lastName}
+          testID="add-new-address-last-name"
+        />
+        <AddressFields
+          values={form}
+          errors={errors}
+          regions={regions}
+          onChange={(field, text) => onTextChange(text, field)}
+          onRegionPress={onRegionPress}
+          testID="add-new-address"
+        />
+        <Pressable
+          style={addressFormStyles.saveButton}
+          onPress={onSave}
+          accessibilityRole="button"
+          testID="add-new-address-save"
+        >
+          <Text style={addressFormStyles.buttonText}>{translate('Save')}</Text>
+        </Pressable>
+      </KeyboardAwareScroll>
+    </View>
+  );
+}

@@ -1,0 +1,180 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { isRightToLeft } from '../../platform/direction';
+import { translate } from '../../shell/localisation/Localization';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { AppImages } from '../../shell/theme/AppImages';
+import { wp } from '../../shell/theme/layout';
+import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { CartLine } from './components/CartLine';
+import { priceText } from './readCartReview';
+import type { useCartReview } from './useCartReview';
+
+/** What a cart review variant hands its layout. */
+export type CartReviewView = {
+  review: ReturnType<typeof useCartReview>;
+  /** The address block's three lines, or none: "Please Add Address To Continue". */
+  address: { lines: [string, string, string] } | undefined;
+  /** The "Edit" pill beside "Shipping Address" (customer, with an address). */
+  onEditAddress?: () => void;
+  addressButtons: { label: string; onPress: () => void; testID: string }[];
+  editPicture: ImageSourcePropType;
+  /** Present while the review can go on to checkout step two. */
+  goToPayment: (() => void) | undefined;
+};
+
+function EditPill({ picture, onPress, testID }: { picture: ImageSourcePropType; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.pillText}>{translate('Edit')}</Text>
+      <Image source={picture} style={styles.pillPicture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The cart review's screen: header, then the address and the order summary, or the spinner. */
+export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () => void }) {
+  const { review, address, onEditAddress, addressButtons, editPicture, goToPayment } = view;
+  const { lines, subtotal } = review.cart;
+
+  return (
+    <View style={styles.screen} testID="checkout">
+      <View style={styles.header}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="checkout-back">
+          <Image
+            source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+            style={styles.backArrow}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Text style={styles.title}>{translate('Checkout')}</Text>
+        <View style={styles.backArrow} />
+      </View>
+      {review.isLoading ? (
+        <ScreenLoading size={35} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.titleRow}>
+            <Text style={styles.sectionTitle}>{translate('ShippingAddress')}</Text>
+            {address && onEditAddress ? (
+              <EditPill picture={editPicture} onPress={onEditAddress} testID="checkout-edit-address" />
+            ) : null}
+          </View>
+          {address ? (
+            <View testID="checkout-address">
+              {address.lines.map((line, index) => (
+                <Text key={index} style={index === 0 ? styles.addressName : styles.addressLine}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ) : (
+            <Text style={styles.centred}>{translate('PLeaseAddAddressToContinue')}</Text>
+          )}
+          {addressButtons.map((button) => (
+            <Pressable
+              key={button.testID}
+              style={styles.framedButton}
+              onPress={button.onPress}
+              accessibilityRole="button"
+              testID={button.testID}
+            >
+              <Text style={styles.framedButtonText}>{button.label}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.titleRow}>
+            <Text style={styles.sectionTitle}>{translate('OrderSummary')}</Text>
+            {lines.length > 0 ? (
+              <EditPill picture={editPicture} onPress={review.toggleEditMode} testID="checkout-edit-lines" />
+            ) : null}
+          </View>
+          {lines.length === 0 ? <Text style={styles.centred}>{translate('NoProducts')}</Text> : null}
+          {lines.map((line) => (
+            <CartLine
+              key={line.itemId}
+              line={line}
+              editMode={review.editMode}
+              onChange={(changed, change) => void review.changeLine(changed, change)}
+            />
+          ))}
+          {lines.length > 0 ? (
+            <>
+              <View style={styles.totalRow}>
+                <Text style={styles.totalText}>{translate('TotalPrice')}</Text>
+                <Text style={styles.totalText} testID="checkout-total">
+                  {priceText(subtotal)}
+                </Text>
+              </View>
+              {goToPayment ? (
+                <Pressable
+                  style={styles.payButton}
+                  onPress={goToPayment}
+                  accessibilityRole="button"
+                  testID="checkout-go-to-payment"
+                >
+                  <Text style={styles.payButtonText}>{translate('GotoPayment')}</Text>
+                </Pressable>
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: wp(5),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.GREY,
+  },
+  backArrow: { width: wp(6), height: wp(5) },
+  title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.BLACK },
+  body: { padding: wp(5), paddingBottom: wp(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(4) },
+  sectionTitle: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.2), color: AppColors.BLACK },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.BLACK,
+    borderRadius: wp(4),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1.2),
+  },
+  pillText: { color: AppColors.WHITE, fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.2), marginEnd: wp(1.5) },
+  pillPicture: { width: wp(3.2), height: wp(3.2) },
+  addressName: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK, marginTop: wp(3) },
+  addressLine: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.6), color: AppColors.DARK_GREY, marginTop: wp(1) },
+  centred: {
+    textAlign: 'center',
+    fontFamily: AppFonts.REGULAR_FONT,
+    fontSize: wp(3.6),
+    color: AppColors.BLACK,
+    marginVertical: wp(4),
+  },
+  framedButton: {
+    borderWidth: 1,
+    borderColor: AppColors.BLACK,
+    borderRadius: wp(1.5),
+    paddingVertical: wp(3),
+    alignItems: 'center',
+    marginTop: wp(4),
+  },
+  framedButtonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: wp(5) },
+  totalText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4), color: AppColors.BLACK },
+  payButton: {
+    backgroundColor: AppColors.BLACK,
+    borderRadius: wp(1.5),
+    paddingVertical: wp(3.5),
+    alignItems: 'center',
+    marginTop: wp(5),
+  },
+  payButtonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4), color: AppColors.WHITE },
+});

@@ -1,0 +1,91 @@
+import { savedAddress, SHIRT, SIZE_OPTION, SOAP } from '../testing/cartShop';
+import { optionLabelText, priceText, readCartCount, readCartReview, readReAdd } from './readCartReview';
+
+const EMPTY = { lines: [], subtotal: undefined, savedAddresses: [] };
+
+describe('the cart overview answer', () => {
+  it.each([
+    ['null', null],
+    ['an HTML page', '<html>502</html>'],
+    ['an empty body', ''],
+    ['a record in place of the list', { cartItems: [SHIRT] }],
+    ['an empty list', []],
+    ['a first element that is no record', [7, { cartItems: [SHIRT] }]],
+    ['lines that are no list', [{ cartItems: 'many', carttotals: 'x', customer: [] }]],
+  ])('%s reads as an empty cart', (_, answer) => {
+    expect(readCartReview(answer)).toEqual(EMPTY);
+  });
+
+  it('reads lines, subtotal and addresses; skips lines without id or code; keeps the options as sent', () => {
+    const answer = [
+      {
+        cartItems: [SHIRT, { ...SOAP, price: 'n/a', qty: '2' }, { sku: 'KV-9' }, { item_id: 9, sku: '' }, null],
+        carttotals: { subtotal: '17.50' },
+        customer: { addresses: [savedAddress(1), 'x'] },
+      },
+    ];
+    const read = readCartReview(answer);
+    expect(read.lines).toEqual([
+      {
+        itemId: 11,
+        sku: 'KV-1001',
+        qty: 2,
+        name: 'Linen Shirt',
+        price: 5,
+        imageUrl: 'https://shop.test/shirt.jpg',
+        productOption: SIZE_OPTION,
+        options: [{ label: 'size', value: 'M' }],
+      },
+      {
+        itemId: 12,
+        sku: 'KV-2002',
+        qty: 2,
+        name: 'Oud Soap',
+        price: undefined,
+        imageUrl: undefined,
+        productOption: undefined,
+        options: [],
+      },
+    ]);
+    expect(read.subtotal).toBe('17.50');
+    expect(read.savedAddresses.map((address) => address.id)).toEqual([1]);
+  });
+
+  it('reads options only for configurable lines', () => {
+    const read = readCartReview([{ cartItems: [{ ...SOAP, product_option: SIZE_OPTION }] }]);
+    expect(read.lines[0]).toMatchObject({ productOption: undefined, options: [] });
+  });
+});
+
+describe('the small answers and texts', () => {
+  it.each([
+    [{ count: 3 }, { count: 3 }],
+    [{}, { count: undefined }],
+    [{ count: 'lots' }, { count: undefined }],
+    [null, null],
+    ['<html/>', null],
+  ])('count answer %p reads %p', (answer, read) => {
+    expect(readCartCount(answer)).toEqual(read);
+  });
+
+  it.each([
+    [{ status: [{ sku: 'KV-1', qty: 1, quote_id: 'cart' }] }, { sku: 'KV-1', qty: 1, quote_id: 'cart' }],
+    [{ status: [] }, undefined],
+    [{ status: [{ sku: 'KV-1', qty: 1 }] }, undefined],
+    [{ status: 'done' }, undefined],
+    [null, undefined],
+  ])('decrease answer %p adds back %p', (answer, reAdd) => {
+    expect(readReAdd(answer)).toEqual(reAdd);
+  });
+
+  it('writes prices with two decimals and option names with a capital', () => {
+    expect([5, 7.5, '12', 'n/a', undefined].map(priceText)).toEqual([
+      'JOD 5.00',
+      'JOD 7.50',
+      'JOD 12.00',
+      'JOD ',
+      'JOD ',
+    ]);
+    expect(optionLabelText('size')).toBe('Size :');
+  });
+});
