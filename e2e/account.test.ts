@@ -10,8 +10,11 @@ import {
   openReturning,
   openSelectionFromDrawer,
   openSignInFromSelection,
+  openSignUpFromSelection,
+  requestPasswordReset,
   signInByEmail,
   signOut,
+  signUpMeetingEachCheck,
   waitForMainScreens,
 } from './accountRoad';
 import { continueAsGuest } from './firstRunRoad';
@@ -51,6 +54,32 @@ for (const language of LANGUAGES) {
       assert.equal(await page.getByTestId('login-email').inputValue(), '');
       await signInByEmail(page, demoCustomer);
       await waitForMainScreens(page, language);
+    });
+
+    it('signs up a new customer, meeting each check once, who then signs in; then a reset request for the demo customer', async () => {
+      const page = await openReturning(app.open, language);
+      await openSignUpFromSelection(page, language);
+      const customer = {
+        firstName: 'Sami',
+        lastName: 'Nasser',
+        email: `sami.${language.name.toLowerCase()}@kestravon.test`,
+        password: 'Fresh#Start9',
+        mobileNumber: '0791234567',
+        region: 'Irbid',
+        city: 'Irbid',
+        street: 'University Street 7',
+      };
+      await signUpMeetingEachCheck(page, language, customer);
+
+      await signInByEmail(page, customer);
+      await waitForMainScreens(page, language);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('USER_EMAIL')), customer.email);
+
+      // The reset screen has no way back of its own in the browser: it comes last.
+      await openMainDrawer(page);
+      await signOut(page, language);
+      await openSignInFromSelection(page, language);
+      await requestPasswordReset(page, language, demoCustomer.email);
     });
   });
 }

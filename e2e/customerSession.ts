@@ -28,23 +28,29 @@ export async function customerToken(
 /**
  * Opens the app with the demo customer (or the given one) signed in: the
  * token, the signed-in flag and the first-run mark are stored, then the page
- * reloads and starts from the splash into the main screens.
+ * reloads and starts from the splash into the main screens. With a language
+ * the app starts in it, as after a language choice.
  */
 export async function openSignedIn(
   open: () => Promise<Page>,
   shop: DemoShop,
   credentials: { email: string; password: string } = demoCustomer,
+  language?: { rightToLeft: boolean },
 ): Promise<Page> {
   const token = await customerToken(shop, credentials);
   const page = await open();
   await page.evaluate(
-    ({ token, email }) => {
+    ({ token, email, rightToLeft }) => {
       window.sessionStorage.setItem('LOGIN_TOKEN', token);
       window.localStorage.setItem('FALSE', 'true');
       window.localStorage.setItem('index', '1');
       window.localStorage.setItem('USER_EMAIL', email);
+      if (rightToLeft !== undefined) {
+        window.localStorage.setItem('Language', rightToLeft ? 'Ar' : 'En');
+        document.cookie = `kestravon-direction=${rightToLeft ? 'rtl' : 'ltr'}; path=/`;
+      }
     },
-    { token, email: credentials.email },
+    { token, email: credentials.email, rightToLeft: language?.rightToLeft },
   );
   await page.reload();
   return page;

@@ -147,7 +147,9 @@ export function searchProduct(product: ProductSeed, lang: Lang, origin: string) 
     price: product.price.toFixed(6),
     extension_attributes: {
       ...record.extension_attributes,
-      configurable_product_options: configurableOptions(product, lang, origin),
+      ...(product.searchWithoutOptions
+        ? {}
+        : { configurable_product_options: configurableOptions(product, lang, origin) }),
     },
   };
 }
@@ -260,11 +262,17 @@ export function filterOptionSet(list: ProductSeed[], lang: Lang, withCategories:
   return { items };
 }
 
-export function productsInCategory(categoryId: number): ProductSeed[] {
-  return products.filter((p) => p.categories.includes(categoryId));
+export function productsInCategory(categoryId: number, catalogue: ProductSeed[] = products): ProductSeed[] {
+  return catalogue.filter((p) => p.categories.includes(categoryId));
 }
 
-export function menuNode(node: CategorySeed, lang: Lang, level = 1, parentId = 1): Record<string, unknown> {
+export function menuNode(
+  node: CategorySeed,
+  lang: Lang,
+  level = 1,
+  parentId = 1,
+  catalogue: ProductSeed[] = products,
+): Record<string, unknown> {
   return {
     id: node.id,
     parent_id: parentId,
@@ -272,9 +280,9 @@ export function menuNode(node: CategorySeed, lang: Lang, level = 1, parentId = 1
     is_active: node.isActive,
     position: 1,
     level,
-    product_count: productsInCategory(node.id).length,
+    product_count: productsInCategory(node.id, catalogue).length,
     ...(node.children
-      ? { children_data: node.children.map((child) => menuNode(child, lang, level + 1, node.id)) }
+      ? { children_data: node.children.map((child) => menuNode(child, lang, level + 1, node.id, catalogue)) }
       : {}),
   };
 }

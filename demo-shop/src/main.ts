@@ -6,17 +6,19 @@ import { startDemoShop } from './server';
 // DEMO_SHOP_PORT: the port (default 8790, 0 for a free one).
 // DEMO_SHOP_WEB_ROOT: the browser build to serve (default dist/ when it exists).
 // DEMO_SHOP_API=off: serve only the browser build.
+// DEMO_SHOP_LARGE_CATEGORY=on: add the benchmark's category of 1,000 products.
 const port = Number(process.env.DEMO_SHOP_PORT ?? 8790);
 const defaultWebRoot = path.resolve(__dirname, '..', '..', 'dist');
 const webRoot = process.env.DEMO_SHOP_WEB_ROOT ?? (existsSync(defaultWebRoot) ? defaultWebRoot : null);
 const api = process.env.DEMO_SHOP_API !== 'off';
+const largeCategory = process.env.DEMO_SHOP_LARGE_CATEGORY === 'on';
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`DEMO_SHOP_PORT "${process.env.DEMO_SHOP_PORT}" is not a port number.`);
   process.exit(1);
 }
 
-startDemoShop({ port, webRoot, api }).then(
+startDemoShop({ port, webRoot, api, largeCategory }).then(
   (shop) => {
     const serving = [api ? 'the demo shop' : null, webRoot ? 'the app' : null].filter(Boolean).join(' and ');
     console.log(`Serving ${serving} at ${shop.url}/`);

@@ -19,6 +19,8 @@ export type DemoShopOptions = {
   webRoot?: string | null;
   /** False serves only the browser build, for a build that talks to a real shop server. */
   api?: boolean;
+  /** Adds the benchmark's category of 1,000 products ("Clearance", under Accessories). */
+  largeCategory?: boolean;
 };
 
 export type DemoShop = {
@@ -59,8 +61,13 @@ function acceptsHtml(request: IncomingMessage): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
-export function startDemoShop({ port = 0, webRoot = null, api = true }: DemoShopOptions = {}): Promise<DemoShop> {
-  const state = new ShopState();
+export function startDemoShop({
+  port = 0,
+  webRoot = null,
+  api = true,
+  largeCategory = false,
+}: DemoShopOptions = {}): Promise<DemoShop> {
+  const state = new ShopState({ largeCategory });
   let boundOrigin = '';
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

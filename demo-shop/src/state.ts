@@ -3,8 +3,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { notAuthorized, ShopError } from './http';
 import { jordanRegions } from './seed/content';
 import { demoCustomer } from './seed/customers';
-import { productBySku } from './seed/products';
-import type { ProductSeed, VariantSeed } from './seed/types';
+import { menuRoot, menuWithLargeCategory } from './seed/categories';
+import { LARGE_CATEGORY_ID, largeCategoryProducts, productBySku, products } from './seed/products';
+import type { CategorySeed, ProductSeed, VariantSeed } from './seed/types';
 
 export type Address = {
   id: number;
@@ -113,7 +114,13 @@ export class ShopState {
   private nextItemId = 1;
   private nextOrderId = 101;
 
-  constructor() {
+  /** The products the catalogue routes search and the menu they answer. */
+  readonly catalogue: ProductSeed[];
+  readonly menu: CategorySeed;
+
+  constructor({ largeCategory = false }: { largeCategory?: boolean } = {}) {
+    this.catalogue = largeCategory ? [...products, ...largeCategoryProducts()] : products;
+    this.menu = largeCategory ? menuWithLargeCategory(LARGE_CATEGORY_ID) : menuRoot;
     this.seedDemoCustomer();
   }
 

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewFace } from './webViewTypes';
+import { isSecureOrLoopback } from './secureAddress';
+import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
 export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => (
   <WebView
@@ -16,4 +17,45 @@ export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) 
   />
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function loadsSecurely(address: string): boolean {
+  try {
+    return isSecureOrLoopback(new URL(address));
+  } catch {
+    return false;
+  }
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="black" />
+    </View>
+  );
+}
+
+export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChange, testID }) => (
+  <WebView
+    testID={testID}
+    style={styles.fill}
+    source={{ uri: address }}
+    originWhitelist={['https://*', 'http://*']}
+    // The page itself moves over secure addresses only; its own frames fall under mixed content.
+    onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
+    javaScriptEnabled
+    domStorageEnabled
+    thirdPartyCookiesEnabled
+    scrollEnabled
+    mixedContentMode="never"
+    allowFileAccess={false}
+    allowFileAccessFromFileURLs={false}
+    allowUniversalAccessFromFileURLs={false}
+    startInLoadingState
+    renderLoading={PageLoading}
+    onNavigationStateChange={(state) => onNavigationChange(state.url)}
+  />
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppWebView } from './WebView';
+import { AppWebView, PaymentPageView } from './WebView';
 
 async function renderFrame(element: React.ReactElement) {
   await render(element);
@@ -42,5 +42,18 @@ describe('AppWebView in the browser', () => {
       }),
     );
     expect(onAddressChange.mock.calls).toEqual([['http://127.0.0.1:8790/custom/index/index']]);
+  });
+
+  it('shows the payment page in a frame that runs its script and reports each load', async () => {
+    const onNavigationChange = jest.fn();
+    const frame = await renderFrame(
+      <PaymentPageView address="http://127.0.0.1:8790/demo-pay/7" onNavigationChange={onNavigationChange} />,
+    );
+    expect(frame.props.src).toBe('http://127.0.0.1:8790/demo-pay/7');
+    expect(frame.props.sandbox).toBeUndefined();
+    const onLoad = frame.props.onLoad as (event: unknown) => void;
+    onLoad(loadEvent(() => 'http://127.0.0.1:8790/custom/index/index'));
+    onLoad(loadEvent(() => 'http://127.0.0.1:8790/custom/index/index'));
+    expect(onNavigationChange).toHaveBeenCalledTimes(2);
   });
 });

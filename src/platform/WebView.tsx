@@ -1,8 +1,8 @@
 import { createElement, type SyntheticEvent } from 'react';
 
-import type { AppWebViewFace } from './webViewTypes';
+import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
 // react-native-webview draws only an error in the browser, so pages show in
 // an iframe. An address page reports each address it moves to, as far as the
@@ -34,3 +34,13 @@ export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) 
     'data-testid': testID,
   });
 };
+
+/**
+ * The card-payment page in a frame of its own, unsandboxed: the page runs
+ * its script. The browser lets the app read the address only while the page
+ * stands on the app's own origin, as the demo shop's payment page does; each
+ * load's end is reported.
+ */
+export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChange, testID }) => (
+  <AppWebView source={{ uri: address }} onAddressChange={onNavigationChange} testID={testID} />
+);

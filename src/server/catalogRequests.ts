@@ -180,10 +180,15 @@ export function getFilter({ cat_id, child, filters, sort }: ProductFilterRequest
         [filterGroup(4, 0, 'field'), 'price'],
         [filterGroup(4, 0, 'conditionType'), 'gt'],
         [filterGroup(4, 0, 'value'), condition.min],
-        [filterGroup(5, 0, 'field'), 'price'],
-        [filterGroup(5, 0, 'conditionType'), 'lteq'],
-        [filterGroup(5, 0, 'value'), condition.max],
       );
+      // Without a ceiling an upper bound would go out as "null" and match nothing.
+      if (condition.max !== undefined) {
+        pairs.push(
+          [filterGroup(5, 0, 'field'), 'price'],
+          [filterGroup(5, 0, 'conditionType'), 'lteq'],
+          [filterGroup(5, 0, 'value'), condition.max],
+        );
+      }
     } else if (condition.filter in CHOICE_GROUP) {
       const group = CHOICE_GROUP[condition.filter];
       pairs.push(

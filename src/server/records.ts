@@ -123,9 +123,10 @@ export type SearchFilterRequest = {
   searchType: true;
 };
 
+/** A price range without `max` keeps only the prices above `min` (no ceiling has arrived yet). */
 export type FilterCondition =
   | { filter: 'brand' | 'size' | 'gender'; value: string | number }
-  | { filter: 'price'; min: Amount; max: Amount };
+  | { filter: 'price'; min: Amount; max?: Amount };
 
 export type SortOrder = { field: string; value: string };
 
@@ -342,32 +343,34 @@ export type ShippingOption = {
 export type GuestShippingCarriersRequest = { subtotal: Amount; regionid: string | number };
 
 /** The language code goes with it as `lang`. */
-export type CustomerShippingCarriersRequest = { addressId: number; subtotal: Amount };
+export type CustomerShippingCarriersRequest = { addressId: number | undefined; subtotal: Amount };
 
 export type TotalSegment = { code: string; title: string; value: Amount };
 
+/** The address block checkout sends; a field whose value is missing is left out. */
 export type CheckoutAddress = {
-  region: string;
-  region_id: string | number;
-  region_code: string;
+  region?: string;
+  region_id?: string | number;
+  region_code?: string;
   country_id: 'JO';
-  street: string[];
+  street: (string | undefined)[];
   postcode?: string;
-  city: string;
-  firstname: string;
-  lastname: string;
+  city?: string;
+  firstname?: string;
+  lastname?: string;
   customer_id?: string;
-  email: string | null;
-  telephone: string;
+  email: string | null | undefined;
+  telephone?: string;
   same_as_billing?: number;
 };
 
+/** Before any shipping option is known, both codes are left out. */
 export type ShippingInformation = {
   addressInformation: {
     shipping_address: CheckoutAddress;
     billing_address: CheckoutAddress;
-    shipping_carrier_code: string;
-    shipping_method_code: string;
+    shipping_carrier_code?: string;
+    shipping_method_code?: string;
   };
   /** Guest only: the typed e-mail once more. */
   email?: string;
@@ -377,9 +380,10 @@ export type ShippingInformationReply = { totals: { total_segments: TotalSegment[
 
 export type ShippingEstimateRequest = { address: CheckoutAddress };
 
-export type GuestOrderRequest = { paymentMethod: { method: string } };
+/** Without a payment method to send, `method` is left out. */
+export type GuestOrderRequest = { paymentMethod: { method: string | undefined } };
 
-export type CustomerOrderRequest = { paymentMethod: { method: string }; billing_address: CheckoutAddress };
+export type CustomerOrderRequest = { paymentMethod: { method: string | undefined }; billing_address: CheckoutAddress };
 
 export type PromoCodeRequest = { promo_code: string };
 

@@ -1022,3 +1022,24 @@ describe('a path value of "." or ".."', () => {
     expect(server.requests.map((request) => request.url)).toEqual([`/en/rest/en/V1/carts/mine/coupons/${code}`]);
   });
 });
+
+describe('a filtered query sent before the price ceiling has arrived', () => {
+  it('keeps the prices above the minimum and sends no upper bound', async () => {
+    await enter(WORLDS[0]);
+    server.requests.length = 0;
+    answerEveryRouteOk();
+    await runOperation(catalog.getFilterQuerry, {
+      cat_id: 25,
+      child: null,
+      filters: [
+        { filter: 'brand', value: 11 },
+        { filter: 'price', min: 5 },
+      ],
+      sort: null,
+    });
+    const query = new URLSearchParams(server.requests[0].url.split('?')[1]);
+    expect(query.get('searchCriteria[filterGroups][4][filters][0][value]')).toBe('5');
+    expect([...query.keys()].filter((key) => key.startsWith('searchCriteria[filterGroups][5]'))).toEqual([]);
+    expect(server.requests[0].url).not.toContain('null');
+  });
+});

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkBaseAddress } from './settings';
+import { checkBaseAddress, readSettings } from './settings';
 
 describe('checkBaseAddress', () => {
   it.each([
@@ -24,6 +24,34 @@ describe('checkBaseAddress', () => {
     ['https://shop.example.jo?x=1', /only a scheme and a host/],
   ])('refuses %s with a clear message', (value, message) => {
     expect(() => checkBaseAddress('EXPO_PUBLIC_SERVER_URL', value)).toThrow(message);
+  });
+});
+
+describe('the card-payment return address', () => {
+  // The settings module reads the variables themselves, so each is put back.
+  const names = ['EXPO_PUBLIC_SERVER_URL', 'EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN'] as const;
+  const saved = names.map((name) => process.env[name]);
+  afterEach(() => {
+    names.forEach((name, index) => {
+      if (saved[index] === undefined) {
+        delete process.env[name];
+      } else {
+        process.env[name] = saved[index];
+      }
+    });
+  });
+
+  it("defaults to the shop server's address and can name another shop address", () => {
+    process.env.EXPO_PUBLIC_SERVER_URL = 'https://shop.example.jo';
+    delete process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN;
+    expect(readSettings().paymentReturnOrigin).toBe('https://shop.example.jo');
+    process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN = 'https://pay.example.jo/';
+    expect(readSettings().paymentReturnOrigin).toBe('https://pay.example.jo');
+  });
+
+  it('is checked at start like the other addresses', () => {
+    process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN = 'http://pay.example.jo';
+    expect(() => readSettings()).toThrow(/EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN .* must be an https: address/);
   });
 });
 

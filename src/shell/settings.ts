@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isSecureOrLoopback } from '../platform/secureAddress';
+
 // Every setting comes from an EXPO_PUBLIC_* variable, inlined when the app is
 // built; the defaults are the shop's own addresses (see README). Each variable
 // must be read with a plain `process.env.NAME` so that the bundler inlines it.
@@ -14,6 +16,8 @@ export type Settings = {
   supportEmail: string;
   creditedFirmWebsite: string;
   googleWebClientId: string;
+  /** Where the card-payment page sends the shopper back once paid. */
+  paymentReturnOrigin: string;
 };
 
 const DEFAULT_SHOP_ADDRESS = 'https://www.kestravon.jo';
@@ -21,12 +25,6 @@ const DEFAULT_SHOP_ADDRESS = 'https://www.kestravon.jo';
 // On the browser build "same-origin" stands for the address the page was
 // served from: the demo shop serves the app and the shop routes together.
 const SAME_ORIGIN = 'same-origin';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function isLoopback(host: string): boolean {
-  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
 
 /** Checks a base address; gives the address without a trailing "/". */
 export function checkBaseAddress(name: string, value: string): string {
@@ -40,9 +38,7 @@ export function checkBaseAddress(name: string, value: string): string {
   } catch {
     throw new Error(`${name} "${value}" is not an address.`);
   }
-  const secure = url.protocol === 'https:';
-  const localPlain = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !localPlain) {
+  if (!isSecureOrLoopback(url)) {
     throw new Error(`${name} "${value}" must be an https: address (plain http: only on this machine's loopback).`);
   }
   if (url.pathname !== '/' || url.search || url.hash) {
@@ -79,6 +75,10 @@ export function readSettings(): Settings {
       orDefault(process.env.EXPO_PUBLIC_CREDITED_FIRM_WEBSITE, 'https://www.trelvanoxi.com'),
     ),
     googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    paymentReturnOrigin: checkBaseAddress(
+      'EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN',
+      orDefault(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN, serverUrl),
+    ),
   };
 }
 

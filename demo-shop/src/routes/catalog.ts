@@ -14,7 +14,7 @@ import {
 import { numberField, ShopError, textField } from '../http';
 import { bodyLang, pathLang, queryLang, queryStoreNumber, type Route, type RouteContext } from '../router';
 import { brandByCategory, brands, brandTiles } from '../seed/brands';
-import { findCategory, menuRoot } from '../seed/categories';
+import { findCategory } from '../seed/categories';
 import {
   chipCategories,
   gridCategories,
@@ -24,7 +24,7 @@ import {
   sectionTitles,
   signUpBlocks,
 } from '../seed/home';
-import { homeSections, productById, productBySku, products, variantById } from '../seed/products';
+import { homeSections, productById, productBySku, variantById } from '../seed/products';
 import type { Lang, ProductSeed } from '../seed/types';
 
 const SEARCH_PAGE_SIZE = 10;
@@ -149,7 +149,7 @@ function sortProducts(list: ProductSeed[], field: string, direction: string): Pr
 
 function productSearch(context: RouteContext) {
   const criteria = parseSearchCriteria(context.query);
-  let found = products.filter((p) =>
+  let found = context.state.catalogue.filter((p) =>
     [...criteria.groups.values()].every((group) => [...group.values()].some((f) => filterHolds(p, f))),
   );
   for (const order of [...criteria.sortOrders].reverse()) {
@@ -390,7 +390,7 @@ export const catalogRoutes: Route[] = [
   {
     method: 'GET',
     path: `${customApi}/getMenuCategoryMapped`,
-    handle: (c) => [menuNode(menuRoot, queryLang(c, 'storeCode'), 0, 1)],
+    handle: (c) => [menuNode(c.state.menu, queryLang(c, 'storeCode'), 0, 1, c.state.catalogue)],
   },
   { method: 'GET', path: `${customApi}/getAppBrand`, handle: () => brandSections() },
   { method: 'GET', path: '/rest/all/V1/products', handle: productSearch },
@@ -409,12 +409,13 @@ export const catalogRoutes: Route[] = [
   {
     method: 'POST',
     path: `${customApi}/getPriceFilterMax`,
-    handle: (c) => ({ price: highestPrice(productsInCategory(categoryOf(c, 'categoryId'))) }),
+    handle: (c) => ({ price: highestPrice(productsInCategory(categoryOf(c, 'categoryId'), c.state.catalogue)) }),
   },
   {
     method: 'POST',
     path: `${customApi}/getFiltesOptions`,
-    handle: (c) => filterOptionSet(productsInCategory(categoryOf(c, 'categoryId')), bodyLang(c), false),
+    handle: (c) =>
+      filterOptionSet(productsInCategory(categoryOf(c, 'categoryId'), c.state.catalogue), bodyLang(c), false),
   },
   { method: 'POST', path: `${customApi}/getappsubcategory`, handle: subCategories },
   { method: 'POST', path: `${customApi}/getproductrating`, handle: productDetail },

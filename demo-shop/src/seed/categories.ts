@@ -89,7 +89,12 @@ export const menuRoot: CategorySeed = {
       id: 1290,
       name: { en: 'Accessories', ar: 'إكسسوارات' },
       isActive: true,
-      children: [leaf(1291, 'Bags', 'حقائب'), leaf(1292, 'Jewellery', 'مجوهرات')],
+      children: [
+        leaf(1291, 'Bags', 'حقائب'),
+        leaf(1292, 'Jewellery', 'مجوهرات'),
+        leaf(1293, 'Sunglasses', 'نظارات شمسية'),
+        leaf(1294, 'Wallets', 'محافظ'),
+      ],
     },
     {
       id: 1295,
@@ -114,6 +119,17 @@ function index(
   into.set(node.id, { node, parent });
   for (const child of node.children ?? []) index(child, node, into);
   return into;
+}
+
+const ACCESSORIES_ID = 1290;
+
+/** The menu with the benchmark's large category last under Accessories. */
+export function menuWithLargeCategory(largeCategoryId: number): CategorySeed {
+  const withLarge = (node: CategorySeed): CategorySeed =>
+    node.id === ACCESSORIES_ID
+      ? { ...node, children: [...(node.children ?? []), leaf(largeCategoryId, 'Clearance', 'تصفية')] }
+      : { ...node, children: node.children?.map(withLarge) };
+  return withLarge(menuRoot);
 }
 
 const byId = index(menuRoot, null, new Map());

@@ -44,6 +44,10 @@ const descriptions: Record<string, Bilingual> = {
     en: 'A gift card to spend in any of our shops in Jordan.',
     ar: 'بطاقة هدية تستخدم في أي من متاجرنا في الأردن.',
   },
+  sunglasses: {
+    en: 'Polarised lenses with full UV400 protection in a light, sturdy frame.',
+    ar: 'عدسات مستقطبة بحماية كاملة من الأشعة فوق البنفسجية في إطار خفيف ومتين.',
+  },
 };
 
 type Row = {
@@ -55,7 +59,17 @@ type Row = {
   leaves: number[];
   kind: keyof typeof descriptions;
 } & Partial<
-  Pick<ProductSeed, 'images' | 'thumbnail' | 'salable' | 'salableQty' | 'options' | 'priceAttribute' | 'variants'>
+  Pick<
+    ProductSeed,
+    | 'images'
+    | 'thumbnail'
+    | 'salable'
+    | 'salableQty'
+    | 'options'
+    | 'priceAttribute'
+    | 'variants'
+    | 'searchWithoutOptions'
+  >
 >;
 
 const picture = (id: number) => `/p${String(((id - 101) % 16) + 1).padStart(2, '0')}.png`;
@@ -82,10 +96,82 @@ function product(row: Row): ProductSeed {
     options: row.options,
     priceAttribute: row.priceAttribute,
     variants: row.variants,
+    searchWithoutOptions: row.searchWithoutOptions,
   };
 }
 
 const n = (en: string, ar: string): Bilingual => ({ en, ar });
+
+export const SUNGLASSES_CATEGORY_ID = 1293;
+export const WALLETS_CATEGORY_ID = 1294;
+export const LARGE_CATEGORY_ID = 1299;
+
+const SUNGLASS_BRANDS = [5409, 5410, 5412, 5414];
+const SUNGLASS_MODELS = [
+  n('Aviator', 'أفياتور'),
+  n('Wayfarer', 'وايفارر'),
+  n('Round', 'دائرية'),
+  n('Cat Eye', 'عين القطة'),
+  n('Shield', 'درع'),
+  n('Clubmaster', 'كلوبماستر'),
+  n('Oval', 'بيضاوية'),
+];
+const GENDERS = [WOMEN, MEN, UNISEX];
+
+/**
+ * The listing screens' categories under Accessories: 26 sunglasses (three
+ * pages of ten) and exactly ten wallets. All simple products that the text
+ * search sends without an option list, so a search result's "+" adds them.
+ */
+function listingCategories(): ProductSeed[] {
+  const sunglasses = Array.from({ length: 26 }, (_, i) => {
+    const brand = SUNGLASS_BRANDS[i % SUNGLASS_BRANDS.length];
+    const brandName = brandByOption(brand)?.name ?? '';
+    const model = SUNGLASS_MODELS[Math.floor(i / SUNGLASS_BRANDS.length) % SUNGLASS_MODELS.length];
+    return product({
+      id: 201 + i,
+      name: n(`${brandName} ${model.en} Sunglasses`, `نظارة شمسية ${brandName} ${model.ar}`),
+      price: 40 + ((i * 17) % 90),
+      brand,
+      gender: GENDERS[i % GENDERS.length],
+      leaves: [SUNGLASSES_CATEGORY_ID],
+      kind: 'sunglasses',
+      searchWithoutOptions: true,
+    });
+  });
+  const wallets = Array.from({ length: 10 }, (_, i) =>
+    product({
+      id: 241 + i,
+      name: n(`Leather Wallet No. ${i + 1}`, `محفظة جلدية رقم ${i + 1}`),
+      price: 25 + i * 5,
+      gender: GENDERS[i % GENDERS.length],
+      leaves: [WALLETS_CATEGORY_ID],
+      kind: 'bag',
+      searchWithoutOptions: true,
+    }),
+  );
+  return [...sunglasses, ...wallets];
+}
+
+let largeCategory: ProductSeed[] | undefined;
+
+/** The opt-in category of 1,000 products that the benchmark scrolls through. */
+export function largeCategoryProducts(): ProductSeed[] {
+  largeCategory ??= Array.from({ length: 1000 }, (_, i) => {
+    const number = String(i + 1).padStart(4, '0');
+    const seed = product({
+      id: 10_001 + i,
+      name: n(`Clearance Item ${number}`, `منتج تصفية ${number}`),
+      price: 5 + (i % 50),
+      gender: GENDERS[i % GENDERS.length],
+      leaves: [],
+      kind: 'gift',
+    });
+    // The category stands only in the opt-in menu, outside the seed tree the other products are placed by.
+    return { ...seed, categories: [LARGE_CATEGORY_ID] };
+  });
+  return largeCategory;
+}
 
 export const products: ProductSeed[] = [
   product({
@@ -469,6 +555,7 @@ export const products: ProductSeed[] = [
     leaves: [1398],
     kind: 'giftCard',
   }),
+  ...listingCategories(),
 ];
 
 export function productBySku(sku: string): ProductSeed | undefined {

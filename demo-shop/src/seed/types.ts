@@ -65,4 +65,6 @@ export type ProductSeed = {
   /** The attribute whose chosen value sets the price shown. */
   priceAttribute?: AttributeSeed['code'];
   variants?: VariantSeed[];
+  /** The shop's own text search sends this product without a `configurable_product_options` list. */
+  searchWithoutOptions?: boolean;
 };

@@ -10,6 +10,8 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { accountStyles } from '../components/accountStyles';
+import { QuestionLink } from '../components/QuestionLink';
 import { useLogin } from './useLogin';
 
 type SocialButtonProps = { label: string; picture: ImageSourcePropType; testID: string; onPress: () => void };
@@ -35,12 +37,12 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
   const { form, errors } = login;
 
   return (
-    <SafeAreaView style={styles.screen} testID="login">
+    <SafeAreaView style={accountStyles.screen} testID="login">
       {login.busy ? (
         <ScreenLoading size={20} />
       ) : (
-        <KeyboardAwareScroll contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{translate('Login')}</Text>
+        <KeyboardAwareScroll contentContainerStyle={accountStyles.content}>
+          <Text style={[accountStyles.title, styles.title]}>{translate('Login')}</Text>
 
           <FormTextField
             label={translate('Emailaddress')}
@@ -67,24 +69,24 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
             style={styles.forgotPassword}
             onPress={login.openForgotPassword}
           >
-            <Text style={styles.linkText}>{translate('Forgotpassword')}</Text>
+            <Text style={accountStyles.link}>{translate('Forgotpassword')}</Text>
           </Pressable>
 
           <Pressable
             accessibilityRole="button"
             testID="login-submit"
-            style={styles.button}
+            style={accountStyles.button}
             onPress={login.validateForm}
           >
-            <Text style={styles.buttonText}>{translate('Login')}</Text>
+            <Text style={accountStyles.buttonText}>{translate('Login')}</Text>
           </Pressable>
 
-          <View style={styles.signUpLine}>
-            <Text style={styles.question}>{`${translate('Donthaveanaccount')} `}</Text>
-            <Pressable accessibilityRole="link" testID="login-sign-up" onPress={login.openSignUp}>
-              <Text style={styles.linkText}>{translate('SignUp')}</Text>
-            </Pressable>
-          </View>
+          <QuestionLink
+            question={translate('Donthaveanaccount')}
+            link={translate('SignUp')}
+            testID="login-sign-up"
+            onPress={login.openSignUp}
+          />
 
           <View style={styles.divider}>
             <View style={styles.rule} />
@@ -110,22 +112,8 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  content: { paddingHorizontal: wp(7), paddingBottom: hp(4) },
-  title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(7), color: AppColors.BLACK, marginTop: hp(6) },
+  title: { marginTop: hp(6) },
   forgotPassword: { alignSelf: 'flex-end', marginTop: hp(1.5) },
-  linkText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
-  button: {
-    height: hp(7),
-    marginTop: hp(4),
-    borderRadius: wp(2),
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.WHITE },
-  signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
-  question: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: hp(4) },
   rule: { flex: 1, height: 1, backgroundColor: AppColors.GREY },
   dividerText: {

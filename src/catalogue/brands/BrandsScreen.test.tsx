@@ -8,9 +8,10 @@ import { answerHome } from '../testing/homeShop';
 import { columnTop, dragReporter, letterPosition } from './letterBar';
 import { readBrandSections } from './readBrands';
 
-jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
+// The screens the road leads to stand in as probes showing their route.
+jest.mock('../../shell/navigation/ScreenRoutes', () =>
+  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'brandsScreen']),
+);
 
 const BRANDS = 'GET /rest/V1/qv-customapi/getAppBrand';
 

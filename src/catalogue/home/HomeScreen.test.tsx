@@ -5,19 +5,10 @@ import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigatio
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
-// The screens the home screen opens stand in as probes showing their route.
-jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../productDetail/ProductDetailScreen', () => ({
-  ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
-  CheckoutScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../brands/BrandsScreen', () => ({
-  BrandsScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
+// The screens the road leads to stand in as probes showing their route.
+jest.mock('../../shell/navigation/ScreenRoutes', () =>
+  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+);
 
 async function settle(ms = 50) {
   await act(async () => {

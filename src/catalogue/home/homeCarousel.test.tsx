@@ -7,13 +7,10 @@ import { releaseTarget } from '../components/Swiper';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { groupPages } from './readHome';
 
-// The screens the home screen opens stand in as probes showing their route.
-jest.mock('../../shell/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../productDetail/ProductDetailScreen', () => ({
-  ProductDetail: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
-}));
+// The screens the road leads to stand in as probes showing their route.
+jest.mock('../../shell/navigation/ScreenRoutes', () =>
+  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+);
 
 async function settle(ms = 50) {
   await act(async () => {

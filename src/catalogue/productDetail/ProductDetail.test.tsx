@@ -10,6 +10,11 @@ import {
 } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
+// The screens the road leads to stand in as probes showing their route.
+jest.mock('../../shell/navigation/ScreenRoutes', () =>
+  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'productDetail']),
+);
+
 const DETAIL = 'POST /rest/V1/qv-customapi/getproductrating';
 const AVAILABILITY = 'GET /rest/V1/productattributes/options';
 const GUEST_LOOKUP = 'GET /rest/V1/guest-carts/guest-cart-1';

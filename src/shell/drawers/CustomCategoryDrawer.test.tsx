@@ -24,6 +24,16 @@ jest.mock('../navigation/PlaceholderScreen', () => ({
 jest.mock('../../catalogue/brands/BrandsScreen', () => ({
   BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
+// The listing screens stand in as probes too: these tests are about where a route opens.
+jest.mock('../../listings/productList/ProductListScreen', () => ({
+  ProductListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../listings/filterScreen/FilterScreen', () => ({
+  FilterScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
 
 const MENU_TREE: MenuCategory[] = [
   menuNode(2, 'Root', [

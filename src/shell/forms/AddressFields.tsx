@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegionEntry } from '../../server/records';
 import { translate } from '../localisation/Localization';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { wp } from '../theme/layout';
-import { FieldError } from './FieldError';
 import { MOBILE_NUMBER_MAX_LENGTH } from './fieldRules';
-import { FormTextField, formStyles } from './FormTextField';
-import { RegionPicker } from './RegionPicker';
+import { FormTextField } from './FormTextField';
+import { RegionField } from './RegionField';
 
 export const ADDRESS_FIELDS = ['mobileNumber', 'region', 'city', 'street'] as const;
 
@@ -33,7 +31,6 @@ type Props = {
 
 /** The address block of the address forms: mobile number after "+962", region, city and street. */
 export function AddressFields({ values, errors, regions, onChange, onRegionPress, regionLabel, testID }: Props) {
-  const [pickerOpen, setPickerOpen] = useState(false);
   const label = regionLabel ?? translate('Region');
 
   return (
@@ -48,19 +45,14 @@ export function AddressFields({ values, errors, regions, onChange, onRegionPress
         testID={`${testID}-mobile-number`}
         before={<Text style={styles.prefix}>{MOBILE_PREFIX}</Text>}
       />
-      <View style={styles.field}>
-        <Text style={formStyles.label}>{label}</Text>
-        <Pressable
-          style={formStyles.box}
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`${testID}-region`}
-        >
-          <Text style={styles.region}>{values.region}</Text>
-        </Pressable>
-        <FieldError text={errors.region} testID={`${testID}-region-error`} />
-      </View>
+      <RegionField
+        label={label}
+        value={values.region}
+        error={errors.region}
+        regions={regions}
+        onRegionPress={onRegionPress}
+        testID={`${testID}-region`}
+      />
       <FormTextField
         label={translate('City')}
         value={values.city}
@@ -75,21 +67,10 @@ export function AddressFields({ values, errors, regions, onChange, onRegionPress
         error={errors.street}
         testID={`${testID}-street`}
       />
-      <RegionPicker
-        visible={pickerOpen}
-        regions={regions}
-        onClose={() => setPickerOpen(false)}
-        onChoose={(region) => {
-          setPickerOpen(false);
-          onRegionPress(region);
-        }}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: wp(4) },
   prefix: { color: AppColors.BLACK, fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(4), marginEnd: wp(2) },
-  region: { flex: 1, color: AppColors.BLACK, fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(4) },
 });

@@ -7,7 +7,10 @@ import { AppFonts } from '../theme/AppFonts';
 import { wp } from '../theme/layout';
 import { FieldError } from './FieldError';
 
-type InputProps = Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'secureTextEntry'>;
+type InputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'secureTextEntry' | 'editable'
+>;
 
 type Props = InputProps & {
   label: string;

@@ -32,7 +32,12 @@ export function RegionPicker({ visible, regions, onChoose, onClose }: Props) {
             data={regions}
             keyExtractor={(region) => String(region.id)}
             renderItem={({ item }) => (
-              <Pressable style={styles.row} onPress={() => onChoose(item)} accessibilityRole="button">
+              <Pressable
+                style={styles.row}
+                onPress={() => onChoose(item)}
+                accessibilityRole="button"
+                testID={`region-picker-row-${item.id}`}
+              >
                 <Text style={styles.name}>{item.name}</Text>
               </Pressable>
             )}

@@ -1,14 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
+import { SignUpScreen } from '../../account/signUp/SignUpScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
+import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
 import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
 import { HomeScreen } from '../../catalogue/home/HomeScreen';
 import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
+import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
+import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
+import { ProductListScreen } from '../../listings/productList/ProductListScreen';
+import { SearchScreen } from '../../listings/search/SearchScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
@@ -28,15 +35,15 @@ export const ScreenRoutes = {
   languageSelector: { name: 'languageSelector', component: LanguageSelectorScreen },
   selection: { name: 'selection', component: SelectionScreen },
   login: { name: 'login', component: LoginScreen },
-  signUp: { name: 'signUp', component: PlaceholderScreen },
-  forgotPassword: { name: 'forgotPassword', component: PlaceholderScreen },
+  signUp: { name: 'signUp', component: SignUpScreen },
+  forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
   home: { name: 'home', component: HomeScreen },
   productDetail: { name: 'productDetail', component: ProductDetail },
-  productList: { name: 'productList', component: PlaceholderScreen },
-  search: { name: 'search', component: PlaceholderScreen },
+  productList: { name: 'productList', component: ProductListScreen },
+  search: { name: 'search', component: SearchScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
-  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: PlaceholderScreen },
-  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: PlaceholderScreen },
+  loginCheckoutTwo: { name: 'loginCheckoutTwo', component: LoginCheckoutTwo },
+  guestCheckoutTwo: { name: 'guestCheckoutTwo', component: GuestCheckoutTwo },
   addNewAddress: { name: 'addNewAddress', component: AddNewAddressScreen },
   addNewAddressLogin: { name: 'addNewAddressLogin', component: AddNewAddressScreenLogin },
   myAddresses: { name: 'myAddresses', component: PlaceholderScreen },
@@ -51,8 +58,8 @@ export const ScreenRoutes = {
   privacyAndCookies: { name: 'privacyAndCookies', component: PlaceholderScreen },
   termsAndCondition: { name: 'termsAndCondition', component: PlaceholderScreen },
   notification: { name: 'notification', component: PlaceholderScreen },
-  filterScreen: { name: 'filterScreen', component: PlaceholderScreen },
+  filterScreen: { name: 'filterScreen', component: FilterScreen },
   brandsScreen: { name: 'brandsScreen', component: BrandsScreen },
   TabStack: { name: 'TabStack' },
-  ThankYou: { name: 'ThankYou', component: PlaceholderScreen },
+  ThankYou: { name: 'ThankYou', component: ThankYou },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };

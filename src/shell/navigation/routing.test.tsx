@@ -6,33 +6,21 @@ import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
 
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-// The screens that stand already are probes here too: this file watches
-// where requests land, not what the screens do; the tests send the requests
-// from them themselves.
-jest.mock('../../checkout/cartReview/CheckoutScreen', () => ({
-  CheckoutScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../checkout/myAddressesList/MyAddressesListScreen', () => ({
-  MyAddressesListScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../checkout/savedAddressForms/UpdateAddressScreen', () => ({
-  UpdateAddressScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../account/login/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../catalogue/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../catalogue/productDetail/ProductDetailScreen', () => ({
-  ProductDetail: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
-jest.mock('../../catalogue/brands/BrandsScreen', () => ({
-  BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
+// Every screen but the first-run ones shows as a probe, so the requests below
+// are the only ones made, whichever screens are built.
+jest.mock('./ScreenRoutes', () => {
+  const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
+  const { ProbeScreen } = jest.requireActual('../testing/navigationProbe');
+  const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
+  return {
+    ScreenRoutes: Object.fromEntries(
+      Object.entries(ScreenRoutes as Record<string, { name: string; component?: unknown }>).map(([name, entry]) => [
+        name,
+        firstRun.includes(name) || !entry.component ? entry : { ...entry, component: ProbeScreen },
+      ]),
+    ),
+  };
+});
 
 type Request = [from: string, route: AppRouteName, params?: object];
 

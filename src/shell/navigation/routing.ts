@@ -45,7 +45,7 @@ export type AppParamList = {
     productItem?: unknown;
   };
   search: { textSearch: string };
-  filterScreen: { data: ProductFilterRequest };
+  filterScreen: { data: ProductFilterRequest; cat_id: string | number };
   brandsScreen: { productid: string | number; productData: string } | undefined;
   checkout: GuestDeliveryAddress | { addresListData: CustomerAddress } | undefined;
   guestCheckoutTwo: { addressData: GuestDeliveryAddress; subTotal: number | string };

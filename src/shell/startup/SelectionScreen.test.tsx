@@ -146,7 +146,7 @@ describe('SelectionScreen "Home"', () => {
 
   it.each([
     ['Log In', 'login'],
-    ['Sign Up', 'placeholder-signUp'],
+    ['Sign Up', 'sign-up'],
   ])('"%s" opens its screen', async (button, opened) => {
     await openSelection();
     await fireEvent.press(screen.getByText(button));

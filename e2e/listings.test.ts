@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { LANGUAGES } from './accountRoad';
+import { browserAppForFile } from './harness';
+import {
+  applySheet,
+  cartBadge,
+  chooseBrand,
+  chooseSort,
+  openAsGuest,
+  openSunglassesFromDrawer,
+  scrollGridToEnd,
+  SEARCH_WORD,
+  tileNames,
+  tilePrices,
+  tiles,
+  waitForTiles,
+} from './listingsRoad';
+
+const app = browserAppForFile();
+
+for (const language of LANGUAGES) {
+  describe(`product listings, in ${language.name}`, () => {
+    it('lists a category ten at a time, then narrows it by brand and sorts it by price', async () => {
+      const page = await openAsGuest(app.open, language);
+      await openSunglassesFromDrawer(page, language);
+      assert.equal(await waitForTiles(page, (count) => count >= 10), 10);
+      await scrollGridToEnd(page);
+      await waitForTiles(page, (count) => count >= 20);
+
+      await chooseBrand(page, 'product-list', 'Lumiq');
+      await applySheet(page);
+      await waitForTiles(page, (count) => count === 7);
+      assert.ok((await tileNames(page)).every((name) => name.includes('Lumiq')));
+
+      await chooseSort(page, 'product-list', language.texts.HighToLowPrice);
+      await applySheet(page);
+      await waitForTiles(page, (count) => count === 7);
+      const prices = await tilePrices(page);
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => b - a),
+      );
+      assert.ok((await tileNames(page)).every((name) => name.includes('Lumiq')));
+    });
+
+    it("raises the cart badge by one with a tile's +, and a search narrowed by brand adds from its results", async () => {
+      const page = await openAsGuest(app.open, language);
+      await openSunglassesFromDrawer(page, language);
+      await tiles(page).first().getByTestId('listing-tile-add').click();
+      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
+
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('product-list-search-input').fill(SEARCH_WORD);
+      await page.getByTestId('product-list-search-input').press('Enter');
+      await page.getByTestId('search').waitFor({ state: 'visible' });
+      await waitForTiles(page, (count) => count >= 10);
+      await chooseBrand(page, 'search', 'Tavira');
+      await applySheet(page);
+      const narrowed = await waitForTiles(page, (count) => count > 0 && count < 10);
+      assert.equal(narrowed, 6);
+      await tiles(page).first().getByTestId('listing-tile-add').click();
+      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
+
+      // Back on the main screens the badge holds the list's raise; the search's add leaves it for the next count.
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      // The category drawer that opened the list is still open over the tabs.
+      await page.getByTestId('category-drawer').getByLabel('close').click();
+      await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
+      assert.equal(await cartBadge(page), '1');
+    });
+  });
+}

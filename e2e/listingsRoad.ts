@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { openReturning, type Language } from './accountRoad';
+import { continueAsGuest } from './firstRunRoad';
+
+// The listing screens as a customer walks them: a category's grid from the
+// category drawer, its filter and sort sheet, the search screen and the
+// tiles' quick add, in either language.
+
+/** The demo shop's 26 sunglasses under Accessories, and the word that finds them. */
+export const SUNGLASSES = {
+  top: { en: 'Accessories', ar: 'إكسسوارات' },
+  name: { en: 'Sunglasses', ar: 'نظارات شمسية' },
+};
+export const SEARCH_WORD = 'sunglasses';
+
+const code = (language: Language) => (language.rightToLeft ? 'ar' : 'en');
+
+/** A returning guest of that language on the main screens. */
+export async function openAsGuest(open: () => Promise<Page>, language: Language): Promise<Page> {
+  const page = await openReturning(open, language);
+  await continueAsGuest(page, language.texts.Home);
+  return page;
+}
+
+/** Menu tab, the top category's arrow, then the sub-category: its product list opens. */
+export async function openSunglassesFromDrawer(page: Page, language: Language): Promise<void> {
+  await page.getByRole('tab', { name: language.texts.Menu }).click();
+  const drawer = page.getByTestId('category-drawer');
+  await drawer.getByLabel(`expand ${SUNGLASSES.top[code(language)]}`).click();
+  await drawer.getByText(SUNGLASSES.name[code(language)], { exact: true }).click();
+  await page.getByTestId('product-list').waitFor({ state: 'visible' });
+  await waitForTiles(page, (count) => count > 0);
+}
+
+export function tiles(page: Page) {
+  return page.locator('[data-testid="listing-tile"]:visible');
+}
+
+/** Waits until the visible grid's tile count passes the check; gives the count. */
+export async function waitForTiles(page: Page, check: (count: number) => boolean): Promise<number> {
+  let count = 0;
+  for (let tries = 0; tries < 100; tries++) {
+    count = await tiles(page).count();
+    if (check(count)) return count;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the grid shows ${count} tiles`);
+}
+
+/** The names the visible tiles show, in grid order. */
+export async function tileNames(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((elements) =>
+    elements.map((element) => element.querySelectorAll('div[dir="auto"]')[0]?.textContent?.trim() ?? ''),
+  );
+}
+
+/** The prices the visible tiles show, as numbers. */
+export async function tilePrices(page: Page): Promise<number[]> {
+  const texts = await tiles(page).evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+  return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
+}
+
+/** Scrolls the shown grid to its end, as a swipe does. */
+export async function scrollGridToEnd(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="listing-grid"]:visible')
+    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+/** Opens the sheet in filter mode, unfolds the brands and ticks one. */
+export async function chooseBrand(page: Page, screen: string, brand: string): Promise<void> {
+  await page.getByTestId(`${screen}-filter`).click();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByTestId('filter-sheet-brands-select').click();
+  await sheet.getByText(brand, { exact: true }).click();
+}
+
+export async function applySheet(page: Page): Promise<void> {
+  await page.getByTestId('filter-sheet-apply').click();
+  await page.getByTestId('filter-sheet').waitFor({ state: 'hidden' });
+}
+
+/** Opens the sheet in sort mode and picks a row by its label. */
+export async function chooseSort(page: Page, screen: string, label: string): Promise<void> {
+  await page.getByTestId(`${screen}-sort`).click();
+  await page.getByTestId('filter-sheet').getByText(label, { exact: true }).click();
+}
+
+/** The count the cart badge shows. */
+export async function cartBadge(page: Page): Promise<string> {
+  const badge = page.locator('[data-testid="cart-count"]:visible').first();
+  return (await badge.textContent())?.trim() ?? '';
+}

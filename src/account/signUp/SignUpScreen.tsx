@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
+import { MOBILE_NUMBER_MAX_LENGTH } from '../../shell/forms/fieldRules';
+import { FormTextField } from '../../shell/forms/FormTextField';
+import { RegionField } from '../../shell/forms/RegionField';
+import { translate } from '../../shell/localisation/Localization';
+import type { ScreenProps } from '../../shell/navigation/routing';
+import { hp } from '../../shell/theme/layout';
+import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { accountStyles } from '../components/accountStyles';
+import { QuestionLink } from '../components/QuestionLink';
+import { useSignUp } from './useSignUp';
+
+/** The shop's one country, named alike in both languages. */
+const COUNTRY = 'Jordan';
+
+/** Registers a new customer with one address in Jordan. */
+export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
+  const signUp = useSignUp(navigation);
+  const { form, errors, onTextChange } = signUp;
+
+  if (signUp.busy) {
+    return (
+      <SafeAreaView style={accountStyles.screen} testID="sign-up">
+        <ScreenLoading />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={accountStyles.screen} testID="sign-up">
+      <KeyboardAwareScroll contentContainerStyle={accountStyles.content}>
+        <Text style={[accountStyles.title, styles.title]}>{translate('SignUp')}</Text>
+        <FormTextField
+          label={translate('FirstName')}
+          value={form.firstName}
+          onChangeText={(value) => onTextChange(value, 'firstName')}
+          error={errors.firstName}
+          testID="sign-up-first-name"
+        />
+        <FormTextField
+          label={translate('LastName')}
+          value={form.lastName}
+          onChangeText={(value) => onTextChange(value, 'lastName')}
+          error={errors.lastName}
+          testID="sign-up-last-name"
+        />
+        <FormTextField
+          label={translate('Emailaddress')}
+          value={form.email}
+          onChangeText={(value) => onTextChange(value, 'email')}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="sign-up-email"
+        />
+        <FormTextField
+          label={translate('Password')}
+          value={form.password}
+          onChangeText={(value) => onTextChange(value, 'password')}
+          error={errors.password}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="sign-up-password"
+        />
+        <FormTextField
+          label={translate('MobileNumber')}
+          value={form.mobileNumber}
+          onChangeText={(value) => onTextChange(value, 'mobileNumber')}
+          error={errors.mobileNumber}
+          keyboardType="number-pad"
+          maxLength={MOBILE_NUMBER_MAX_LENGTH}
+          testID="sign-up-mobile-number"
+        />
+        <FormTextField
+          label={translate('Country')}
+          value={COUNTRY}
+          onChangeText={() => undefined}
+          error=""
+          editable={false}
+          testID="sign-up-country"
+        />
+        <RegionField
+          label={translate('Region')}
+          value={form.region}
+          error={errors.region}
+          regions={signUp.regions}
+          onRegionPress={signUp.onRegionPress}
+          testID="sign-up-region"
+          leftAligned
+        />
+        <FormTextField
+          label={translate('City')}
+          value={form.city}
+          onChangeText={(value) => onTextChange(value, 'city')}
+          error={errors.city}
+          testID="sign-up-city"
+        />
+        <FormTextField
+          label={translate('Street')}
+          value={form.street}
+          onChangeText={(value) => onTextChange(value, 'street')}
+          error={errors.street}
+          testID="sign-up-street"
+        />
+        <Pressable
+          accessibilityRole="button"
+          testID="sign-up-submit"
+          style={accountStyles.button}
+          onPress={signUp.onSignUp}
+        >
+          <Text style={accountStyles.buttonText}>{translate('SignUp')}</Text>
+        </Pressable>
+        <QuestionLink
+          question={translate('Alreadyhaveanaccount')}
+          link={translate('Login')}
+          testID="sign-up-log-in"
+          onPress={signUp.openLogin}
+        />
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: hp(4) },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getAppMontypayCheckoutQ, getCreatedInvoiceQ, getPayOrderStatusQ } from '../../server/checkoutRequests';
+import { useOperation } from '../../server/requestFrame';
+import { useCartCount } from '../../shell/contexts';
+import { translate } from '../../shell/localisation/Localization';
+import { navigateTo, replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
+import { settings } from '../../shell/settings';
+import { errorSnackBar, successSnackBar } from '../../shell/theme/SnackBar';
+import { readInvoice } from '../checkoutTwo/readCheckoutTwo';
+import { paymentOutcome, readPaymentPageAddress } from './paymentAddress';
+
+/** How long a reported address stands before it is examined. */
+export const ADDRESS_EXAMINATION_DELAY_MS = 2000;
+/** How long after a paid address the confirmation opens. */
+export const CONFIRMATION_DELAY_MS = 1500;
+
+const INVOICE_CREATED = 'An invoice created successfully';
+
+export type Shopper = 'guest' | 'customer';
+
+/**
+ * The hosted card-payment page of a placed order, shown by checkout step two
+ * in place of its body. The outcome is acted on once: the first examination
+ * that finds one closes the page, and any examination that comes due after
+ * that, or after the screen has gone, does nothing.
+ */
+export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
+  const { setCartCount } = useCartCount();
+  const pageRequest = useOperation(getAppMontypayCheckoutQ);
+  const invoice = useOperation(getCreatedInvoiceQ);
+  const paidStatus = useOperation(getPayOrderStatusQ);
+  const [address, setAddress] = useState<string | null>(null);
+  const open = useRef(false);
+  const orderId = useRef<number | string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isCustomer = shopper === 'customer';
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (delay: number, task: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  const close = () => {
+    open.current = false;
+    setAddress(null);
+  };
+
+  /** Where the shopper goes when checkout is left: the main screens, or the selection screen for a guest. */
+  const leaveCheckout = () => replaceWith(navigation, isCustomer ? 'MainStack' : 'AuthStack2');
+
+  /** A failure ends checkout: the customer first leaves as told, the guest after the snack bar. */
+  const failAndLeave = (customerExit: () => void) => {
+    if (isCustomer) {
+      customerExit();
+      errorSnackBar(translate('somethingWentWrong'));
+    } else {
+      errorSnackBar(translate('somethingWentWrong'));
+      replaceWith(navigation, 'AuthStack2');
+    }
+  };
+
+  /**
+   * Asks the shop for the order's payment page and opens it. An order answer
+   * without an id cannot be paid, so it ends like a page that failed to come.
+   */
+  const openFor = async (order: number | string | undefined): Promise<void> => {
+    let pageAddress: string | undefined;
+    if (order !== undefined) {
+      orderId.current = order;
+      try {
+        pageAddress = readPaymentPageAddress(await pageRequest.run({ order_id: order }));
+      } catch {
+        pageAddress = undefined;
+      }
+    }
+    if (pageAddress === undefined) {
+      failAndLeave(() => navigateTo(navigation, 'TabStack'));
+      return;
+    }
+    open.current = true;
+    setAddress(pageAddress);
+  };
+
+  const showInvoiceAnswer = async (order: number | string) => {
+    try {
+      const answer = readInvoice(await invoice.run({ order_id: order }));
+      if (!isCustomer) {
+        return;
+      }
+      if (answer.created) {
+        successSnackBar(INVOICE_CREATED);
+      } else {
+        errorSnackBar(answer.message ?? translate('somethingWentWrong'));
+      }
+    } catch {
+      if (isCustomer) {
+        errorSnackBar(translate('AnErrorOccurredCreatingTheInvoice'));
+      }
+    }
+  };
+
+  const paid = (order: number | string) => {
+    if (isCustomer) {
+      paidStatus.start({ order_id: order });
+    }
+    close();
+    void showInvoiceAnswer(order);
+    later(CONFIRMATION_DELAY_MS, () => {
+      setCartCount({ count: 0, cartLoading: false });
+      navigateTo(navigation, 'ThankYou');
+      successSnackBar(translate('Yourorderhasbeenplacedsuccessfully'));
+    });
+  };
+
+  const examine = (reported: string) => {
+    const order = orderId.current;
+    if (!open.current || order === null) {
+      return;
+    }
+    const outcome = paymentOutcome(reported, settings.paymentReturnOrigin);
+    if (outcome === 'none') {
+      return;
+    }
+    if (outcome === 'paid') {
+      paid(order);
+      return;
+    }
+    close();
+    if (outcome === 'givenUp' || outcome === 'failedAndGivenUp') {
+      setCartCount({ count: 0, cartLoading: true });
+    }
+    if (outcome === 'givenUp') {
+      leaveCheckout();
+    } else {
+      failAndLeave(leaveCheckout);
+    }
+  };
+
+  /** Each navigation change the page reports is examined on its own, a little later. */
+  const onNavigationChange = (reported: string) => {
+    later(ADDRESS_EXAMINATION_DELAY_MS, () => examine(reported));
+  };
+
+  /** The back arrow while the page is open: the shopper gives the payment up. */
+  const returnBack = () => {
+    close();
+    setCartCount({ count: 0, cartLoading: !isCustomer });
+    leaveCheckout();
+  };
+
+  return { address, isOpen: address !== null, openFor, onNavigationChange, returnBack };
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLoggedIn } from '../../shell/contexts';
+import { translate } from '../../shell/localisation/Localization';
+import { replaceWith, type ScreenProps } from '../../shell/navigation/routing';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { wp } from '../../shell/theme/layout';
+
+/**
+ * The confirmation that ends every completed order. "Continue shopping"
+ * takes a customer back to the main screens and a guest to the selection
+ * screen, where going on as a guest starts a new cart.
+ */
+export function ThankYou({ navigation }: ScreenProps<'ThankYou'>) {
+  const { loggedin } = useLoggedIn();
+  return (
+    <View style={styles.screen} testID="thank-you">
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate('ThankYouForYourPurchase')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => replaceWith(navigation, loggedin === true ? 'MainStack' : 'AuthStack2')}
+        testID="thank-you-continue"
+      >
+        <Text style={styles.buttonText}>{translate('continueShopping')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.WHITE, padding: wp(6) },
+  heading: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(6.5), color: AppColors.BLACK, textAlign: 'center' },
+  button: {
+    backgroundColor: AppColors.PRIMARY_COLOR,
+    paddingVertical: wp(3.5),
+    paddingHorizontal: wp(8),
+    marginTop: wp(8),
+  },
+  buttonText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4) },
+});

@@ -1,0 +1,147 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import {
+  getBestSellerQ,
+  getChild,
+  getFilterQuerry,
+  getPriceMaxQuery,
+  getProductAttributeQuerry,
+  getProductListRes,
+} from '../../server/catalogRequests';
+import type { SortOrder } from '../../server/records';
+import { useOperation } from '../../server/requestFrame';
+import { navigateTo, type ScreenProps } from '../../shell/navigation/routing';
+import {
+  filterCategories,
+  hasOptionItems,
+  productFilterRequest,
+  readCategoryOptions,
+  readPriceCeiling,
+  type ChoiceLists,
+  type PriceRange,
+} from '../components/filterChoices';
+import { readBestSellerCards, readProductPage } from '../components/readListing';
+import { useFilterSortState } from '../components/useFilterSortState';
+import { useLatestAnswer } from '../components/useLatestAnswer';
+import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
+import { START_PAGING, takeFilterResult, takePage, wantsNextPage, type Paging } from './productPaging';
+
+/**
+ * The product list: a category's or a brand's products ten at a time, with
+ * the filter and sort sheet over the category; or the shop's best sellers.
+ */
+export function useProductList({ navigation, route }: ScreenProps<'productList'>) {
+  const { productid, productData, isBrandVisible, isBestSellers } = route.params;
+  const bestSellerMode = isBestSellers === true;
+  const categoryId = productid ?? null;
+  const tiles = useQuickAdd(navigation, { raisesCount: true, isConfigurable: listsOptions });
+  const pages = useOperation(getProductListRes);
+  const filter = useOperation(getFilterQuerry);
+  const ceiling = useOperation(getPriceMaxQuery);
+  const child = useOperation(getChild);
+  const attributes = useOperation(getProductAttributeQuerry);
+  const bestSellers = useOperation(getBestSellerQ);
+  const sheet = useFilterSortState();
+  const [paging, setPaging] = useState(START_PAGING);
+  const [searchBarShown, setSearchBarShown] = useState(false);
+
+  const startPage = useLatestAnswer(pages);
+  const startFilter = useLatestAnswer(filter);
+  // Answers are taken in callbacks, which read the paging through this ref.
+  const pagingNow = useRef(START_PAGING);
+  const changePaging = (change: (current: Paging) => Paging): Paging => {
+    pagingNow.current = change(pagingNow.current);
+    setPaging(pagingNow.current);
+    return pagingNow.current;
+  };
+  const askPage = (id: string | number, page: number) =>
+    startPage({ id, page }, (answer) => {
+      const next = changePaging((current) => takePage(current, readProductPage(answer)));
+      // An empty list draws no grid, so nothing would ever reach its end.
+      if (next.shown.length === 0 && wantsNextPage(next)) {
+        askPage(id, next.pageCounter);
+      }
+    });
+
+  const startAtMount = useEffectEvent(() => {
+    if (bestSellerMode) {
+      bestSellers.start();
+      return;
+    }
+    if (categoryId === null) {
+      return;
+    }
+    askPage(categoryId, 0);
+    ceiling.start({ categoryId });
+    child.start({ categoryid: categoryId });
+    attributes.start({ categoryId });
+  });
+  useEffect(() => {
+    startAtMount();
+  }, []);
+
+  const { replaceLists, setCeiling } = sheet;
+  const fillSubCategories = useEffectEvent(() => replaceLists({ subCategories: filterCategories(child.data) }));
+  useEffect(() => {
+    fillSubCategories();
+  }, [child.data]);
+  const fillOptions = useEffectEvent(() => {
+    if (attributes.isSuccess && hasOptionItems(attributes.data)) {
+      replaceLists(readCategoryOptions(attributes.data));
+    }
+  });
+  useEffect(() => {
+    fillOptions();
+  }, [attributes.data, attributes.isSuccess]);
+  const takeCeiling = useEffectEvent(() => {
+    const price = readPriceCeiling(ceiling.data);
+    if (price !== undefined) {
+      setCeiling(price);
+    }
+  });
+  useEffect(() => {
+    takeCeiling();
+  }, [ceiling.data]);
+
+  const sendFilter = (lists: ChoiceLists, range: PriceRange, sort: SortOrder | null) => {
+    if (categoryId !== null) {
+      startFilter(productFilterRequest(categoryId, lists, range, sort), (answer) =>
+        changePaging((current) => takeFilterResult(current, readProductPage(answer).items)),
+      );
+    }
+    sheet.closeSheet();
+  };
+
+  return {
+    title: productData,
+    bestSellerMode,
+    brandName: isBrandVisible === true ? productData : undefined,
+    loading:
+      filter.isRunning ||
+      ceiling.isRunning ||
+      child.isRunning ||
+      attributes.isRunning ||
+      bestSellers.isRunning ||
+      tiles.isAdding,
+    products: paging.shown,
+    cards: readBestSellerCards(bestSellers.data),
+    pageLoading: pages.isRunning,
+    onEndReached: () => {
+      if (!bestSellerMode && categoryId !== null && wantsNextPage(paging)) {
+        askPage(categoryId, paging.pageCounter);
+      }
+    },
+    searchBarShown,
+    handleSearchBar: () => setSearchBarShown((shown) => !shown),
+    search: (textSearch: string) => navigateTo(navigation, 'search', { textSearch }),
+    goBack: () => navigation.goBack(),
+    tiles,
+    sheet,
+    onpresAplly: () => sendFilter(sheet.lists, sheet.range, null),
+    onpresApllySort: () => sendFilter(sheet.lists, sheet.range, { field: sheet.sort.field, value: sheet.sort.value }),
+    onPressReset: () => {
+      const { lists, range } = sheet.resetChoices();
+      sendFilter(lists, range, null);
+    },
+  };
+}
