@@ -136,7 +136,15 @@ const HOME_SECTIONS = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'hom
  * with the screen shown when it was made.
  */
 function watchScreens() {
-  const road = ['splash', 'onboarding', 'language-selector', 'selection'];
+  const road = [
+    'splash',
+    'onboarding',
+    'language-selector',
+    'selection',
+    'checkout-two',
+    'payment-web-view',
+    'thank-you',
+  ];
   const homeSections = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches'];
   const marks = {};
   const requests = [];
@@ -176,6 +184,22 @@ function watchScreens() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('load', check, true);
 
+  // The taps the guest order road is timed from, the payment page's own (in its frame) included.
+  const tapMarks = { 'checkout-go-to-payment': 'go-to-payment', 'checkout-two-place-order': 'place-order' };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (window !== window.top) {
+        if (event.target.closest?.('button')) window.top.__benchMarks.pay = window.top.performance.now();
+        return;
+      }
+      for (const [testId, mark] of Object.entries(tapMarks)) {
+        if (event.target.closest?.(`[data-testid="${testId}"]`)) marks[mark] = performance.now();
+      }
+    },
+    true,
+  );
+
   // Screens stay mounted under the ones opened after them: the shown one is the last visible of the road.
   const shownScreen = () => {
     const visible = road.filter((id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility());
@@ -188,6 +212,7 @@ function watchScreens() {
     if (new URL(url, location.href).pathname.includes('/rest/')) {
       const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
       requests.push({
+        at: performance.now(),
         screen: window.__benchPhase ?? shownScreen(),
         key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}`,
       });
@@ -215,6 +240,78 @@ async function settle(lastRequestAt, quietMs = 1500) {
   while (Date.now() - lastRequestAt() < quietMs && Date.now() - start < STEP_TIMEOUT) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A guest order paid by card: one product, a typed address, the demo shop's "Pay". */
+function guestOrderSteps(page, shop) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
+  return [
+    {
+      screen: 'cart review with a delivery address',
+      run: async () => {
+        const cartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
+        const added = await fetch(new URL(`/rest/V1/guest-carts/${cartId}/items`, shop.url), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ cartItem: { sku: 'KV-1003', qty: 1, quote_id: cartId } }),
+        });
+        if (!added.ok) throw new Error(`the demo shop refused the cart line (${added.status})`);
+        await page.getByRole('tab', { name: 'Cart' }).click();
+        await visible('checkout').getByText('Please Create Address', { exact: true }).click();
+        const fields = { email: 'bench@shop.test', 'first-name': 'Bench', 'last-name': 'Guest' };
+        Object.assign(fields, { 'mobile-number': '791234567', city: 'Amman', street: 'Rainbow Street' });
+        for (const [field, text] of Object.entries(fields)) await visible(`add-new-address-${field}`).fill(text);
+        await visible('add-new-address-region').click();
+        await page.getByTestId('region-picker-row-1101').click();
+        await visible('add-new-address-save').click();
+        await visible('checkout').getByTestId('checkout-go-to-payment').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'checkout step two',
+      run: async () => {
+        await visible('checkout').getByTestId('checkout-go-to-payment').click();
+        await visible('checkout-two-summary').getByText(/^JOD /).first().waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'payment page',
+      run: async () => {
+        await visible('checkout-two-payment-wpg_checkout').click();
+        await visible('checkout-two-place-order').click();
+        await page.getByTestId('payment-web-view').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'confirmation',
+      run: async () => {
+        await page.frameLocator('[data-testid="payment-web-view-page"]').getByRole('button', { name: 'Pay' }).click();
+        await page.getByTestId('thank-you').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+  ];
+}
+
+/** The waits the app makes on purpose after the page reaches its paid address. */
+const PAYMENT_PAGE_WAITS_MS = 2000 + 1500;
+
+/** Requests, repeats and times of the guest order road, from the page's marks. */
+function guestOrderFigures(marks, requests) {
+  const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+  const during = requests.filter(({ at }) => at >= marks['go-to-payment'] && at <= marks['thank-you']);
+  const keys = during.map(({ key }) => key);
+  const toPage = marks['payment-web-view'] - marks['place-order'];
+  const payToThanks = marks['thank-you'] - marks.pay - PAYMENT_PAGE_WAITS_MS;
+  return [
+    ['shop requests from "Go to Payment" to the confirmation', marks['thank-you'] ? keys.length : 'n/a'],
+    [
+      'repeats among them (same method, address and body)',
+      marks['thank-you'] ? keys.length - new Set(keys).size : 'n/a',
+    ],
+    ['"Place Order" to the payment page shown', ms(toPage)],
+    ['"Pay" to the confirmation, less the 2000 ms and 1500 ms waits', ms(payToThanks)],
+    ['"Place Order" to the confirmation, less those waits and the time on the page', ms(toPage + payToThanks)],
+  ];
 }
 
 async function main() {
@@ -304,6 +401,12 @@ async function main() {
           await page.getByTestId('home-content').waitFor({ timeout: STEP_TIMEOUT });
         },
       },
+      {
+        screen: 'main screens',
+        // From here on requests count for the screen that shows.
+        run: () => startPhase(page, null),
+      },
+      ...guestOrderSteps(page, shop),
     ];
 
     await page.goto(shop.url);
@@ -358,6 +461,7 @@ async function main() {
   console.log(
     'The home screen counts the cart at its mount and again at its first focus, as it should: one repeat there is expected.',
   );
+  printTable('Guest order paid on the card-payment page', ['measure', 'value'], guestOrderFigures(marks, requests));
   for (const note of notes) console.log(`\nNote: ${note}`);
 }
 

@@ -7,10 +7,9 @@ import { CUSTOMER_ME, savedAddress, serveCart } from '../testing/cartShop';
 import { openCustomerCart, settle } from '../testing/openCart';
 import { newSavedAddressChecks, updateSavedAddressChecks, type SavedAddressValues } from './savedAddressChecks';
 
-// The home screen under test here is only the road's start: a probe stands in,
-// so its own requests stay out of the counts.
+// The home screen is only where these roads start: a stand-in without requests of its own.
 jest.mock('../../catalogue/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
 }));
 
 const CREATE = 'POST /rest/V1/qv-customapi/addCustomerAddress';

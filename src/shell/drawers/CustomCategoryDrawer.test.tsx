@@ -12,10 +12,9 @@ import {
   type ShopReply,
 } from '../testing/renderShell';
 
-// The home screen under test here is only the road's start: a probe stands in,
-// so its own requests stay out of the counts.
+// The home screen is only where these roads start: a stand-in without requests of its own.
 jest.mock('../../catalogue/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../../shell/testing/navigationProbe').ProbeScreen,
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
 }));
 
 jest.mock('../navigation/PlaceholderScreen', () => ({

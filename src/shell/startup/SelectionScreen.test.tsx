@@ -4,22 +4,11 @@ import { logForTests } from '../../platform/log';
 import { appStore } from '../appStore';
 import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
-// These tests follow where the selection screen leads; the home screen stands
-// in with its test id and a back button doing what the phone's back button does.
-jest.mock('../../catalogue/home/HomeScreen', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const { useNavigation } = jest.requireActual('@react-navigation/native');
-  return {
-    HomeScreen: function HomeStandIn() {
-      const navigation = useNavigation();
-      return (
-        <View testID="home">
-          <Pressable testID="header-back" onPress={() => navigation.goBack()} />
-        </View>
-      );
-    },
-  };
-});
+// These tests follow where the selection screen leads; the home screen
+// stands in with its test id and a back button doing what the phone's does.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
 
 async function openSelection(options: { loggedin?: boolean } = {}) {
   const shop = fakeShop();
