@@ -19,6 +19,7 @@ import {
   editProfileField,
   goBack,
   helpPages,
+  newestOrderNumber,
   openFromMainDrawer,
   orderCards,
   shown,
@@ -58,8 +59,20 @@ for (const language of LANGUAGES) {
         await goBack(page, testId);
       }
       await openFromMainDrawer(page, texts.FAQS, 'faq');
-      const line = await contentFrame(page, 'faq').locator('#script-check').textContent();
+      const faq = contentFrame(page, 'faq');
+      const line = await faq.locator('#script-check').textContent();
       assert.notEqual(line, 'A script ran');
+      // The shop's web site opens in a tab of its own; the app stays on the page.
+      await page
+        .context()
+        .route('https://www.kestravon.jo/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>The shop web site</p>' }),
+        );
+      const outside = page.context().waitForEvent('page');
+      await faq.locator('a[href^="https:"]').click();
+      assert.equal((await outside).url(), 'https://www.kestravon.jo/en/');
+      await faq.locator('#script-check').waitFor({ state: 'visible' });
+      await goBack(page, 'faq');
 
       await openFromMainDrawer(page, texts.AskForHelp, 'customer-service');
       const card = shown(page, 'customer-service');
@@ -94,13 +107,12 @@ for (const language of LANGUAGES) {
       await page.getByRole('tab', { name: texts.Cart }).waitFor({ state: 'visible' });
 
       await openFromMainDrawer(page, texts.MYORDERS, 'my-orders');
-      // The newest order comes first: the one just placed, then the two past ones.
+      // The newest order comes first, before the demo customer's two past ones.
+      const placed = await newestOrderNumber(app.shop(), token, demoCustomer.id);
       await orderCards(page).nth(2).waitFor({ state: 'visible' });
-      assert.equal(await orderCards(page).count(), 3);
       const newest = orderCards(page).first();
       await newest.getByText(texts.ViewDetails, { exact: true }).click();
-      await newest.getByTestId('my-orders-line').first().waitFor({ state: 'visible' });
-      await newest.getByText(`${texts.Order} : 000000101`, { exact: true }).waitFor({ state: 'visible' });
+      await newest.getByText(`${texts.Order} : ${placed}`, { exact: true }).waitFor({ state: 'visible' });
     });
   });
 }

@@ -16,8 +16,8 @@ export function shown(page: Page, testId: string) {
 
 /** From the home screen: the main drawer's entry, then waits for its page. */
 export async function openFromMainDrawer(page: Page, entry: string, testId: string): Promise<void> {
-  await page.getByTestId('open-main-drawer').click();
-  await page.getByTestId('main-drawer').getByText(entry, { exact: true }).click();
+  await shown(page, 'open-main-drawer').click();
+  await shown(page, 'main-drawer').getByText(entry, { exact: true }).click();
   await shown(page, testId).waitFor({ state: 'visible' });
 }
 
@@ -123,4 +123,16 @@ export function helpPages(language: Language) {
     { entry: texts.DELIVERY, testId: 'delivery' },
     { entry: texts.PRIVACYANDCOOKIES, testId: 'privacy-and-cookies' },
   ];
+}
+
+/** The number of the customer's newest order, as the shop holds it. */
+export async function newestOrderNumber(shop: DemoShop, token: string, customerId: number): Promise<string> {
+  const response = await fetch(new URL('/rest/V1/qv-customapi/getcustomersorders', shop.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ customer_id: customerId }),
+  });
+  assert.equal(response.status, 200, 'the demo shop lists the customer orders');
+  const orders = (await response.json()) as [{ entity_id: number; increment_id: string }, unknown][];
+  return orders.map(([header]) => header).sort((a, b) => b.entity_id - a.entity_id)[0].increment_id;
 }
