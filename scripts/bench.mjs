@@ -1,8 +1,10 @@
 // `npm run bench`: a benchmark, not a test. Prints the sizes of the browser
 // bundle and of the Android and iOS bundles, the packages that weigh most in
-// the browser bundle, how soon the app paints in Chromium against the demo
-// shop, and how many shop requests each screen of the first-run road makes
-// (and repeats).
+// the browser bundle and the share of the catalogue screens, how soon the app
+// paints in Chromium against the demo shop (the first-run road, then the home
+// screen's four product sections after "Home"), and how many shop requests
+// each screen of the road makes (and repeats), the home screen at its mount
+// and again when it comes back from a product.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -78,10 +80,12 @@ function decodeSegment(text) {
   return numbers;
 }
 
+const CATALOGUE_SOURCES = '(app: src/catalogue)';
+
 /** The package a bundled source belongs to, or null for the app's own code and the bundler's. */
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
-  if (at === -1) return null;
+  if (at === -1) return source.includes('src/catalogue/') ? CATALOGUE_SOURCES : null;
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
@@ -122,6 +126,9 @@ function packageWeights() {
   return [...weights].filter(([owner]) => owner !== '(app and bundler)').sort((a, b) => b[1] - a[1]);
 }
 
+/** The four product sections of the home screen, each drawing its cards. */
+const HOME_SECTIONS = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches'];
+
 /**
  * Runs in the page before the app: notes, on the page's own clock, the frame
  * after each first-run screen first appears, when the splash goes and when
@@ -138,11 +145,23 @@ function watchScreens() {
     'payment-web-view',
     'thank-you',
   ];
+  const homeSections = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches'];
   const marks = {};
   const requests = [];
   window.__benchMarks = marks;
   window.__benchRequests = requests;
+  // Set by a step of the road once it leaves the first-run screens: whose requests follow.
+  window.__benchPhase = null;
   const check = () => {
+    const painted = homeSections.every((id) =>
+      document.querySelector(`[data-testid="${id}"] [data-testid^="home-card-"]`),
+    );
+    if (painted && 'home:tap' in marks && !('home:sections' in marks)) {
+      marks['home:sections'] = null;
+      requestAnimationFrame(() => {
+        marks['home:sections'] = performance.now();
+      });
+    }
     for (const id of road) {
       const present = document.querySelector(`[data-testid="${id}"]`) !== null;
       if (present && !(id in marks)) {
@@ -194,12 +213,19 @@ function watchScreens() {
       const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
       requests.push({
         at: performance.now(),
-        screen: shownScreen(),
+        screen: window.__benchPhase ?? shownScreen(),
         key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}`,
       });
     }
     return appFetch.call(this, input, init);
   };
+}
+
+/** From now on the page's shop requests count for this phase of the road. */
+async function startPhase(page, phase) {
+  await page.evaluate((name) => {
+    window.__benchPhase = name;
+  }, phase);
 }
 
 async function waitForMark(page, name) {
@@ -296,7 +322,9 @@ async function main() {
   }
   await buildWeb({ sourceMaps: true, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
   const sizes = bundleSizes();
-  const heaviest = packageWeights().slice(0, 10);
+  const weights = packageWeights();
+  const heaviest = weights.filter(([owner]) => owner !== CATALOGUE_SOURCES).slice(0, 10);
+  const catalogueWeight = weights.find(([owner]) => owner === CATALOGUE_SOURCES)?.[1] ?? 0;
   const phoneSizes = await phoneBundleSizes();
 
   const { startDemoShop } = await tsImport('../demo-shop/src/server.ts', import.meta.url);
@@ -343,11 +371,40 @@ async function main() {
         },
       },
       {
-        screen: 'main screens (guest)',
+        screen: 'home at mount and first focus (guest)',
         run: async () => {
+          await startPhase(page, 'home at mount and first focus (guest)');
+          await page.evaluate(() => {
+            window.__benchMarks['home:tap'] = performance.now();
+          });
           await page.getByTestId('selection').getByText('Home', { exact: true }).click();
-          await page.getByTestId('selection').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+          await waitForMark(page, 'home:sections');
         },
+      },
+      {
+        screen: 'product detail from a home card',
+        run: async () => {
+          await startPhase(page, 'product detail from a home card');
+          await page
+            .getByTestId(HOME_SECTIONS[0])
+            .getByTestId(/^home-card-KV-/)
+            .first()
+            .click();
+          await page.getByTestId('product-detail-view').waitFor({ timeout: STEP_TIMEOUT });
+        },
+      },
+      {
+        screen: 'home at a refocus (back from the product)',
+        run: async () => {
+          await startPhase(page, 'home at a refocus (back from the product)');
+          await page.getByTestId('product-detail-back').click();
+          await page.getByTestId('home-content').waitFor({ timeout: STEP_TIMEOUT });
+        },
+      },
+      {
+        screen: 'main screens',
+        // From here on requests count for the screen that shows.
+        run: () => startPhase(page, null),
       },
       ...guestOrderSteps(page, shop),
     ];
@@ -384,6 +441,8 @@ async function main() {
         'splash end to onboarding pictures shown',
         ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined),
       ],
+      ['"Home" tap to the four home sections painted', ms(marks['home:sections'] - marks['home:tap'])],
+      ['catalogue screens in the browser bundle (raw)', kb(catalogueWeight)],
     ],
   );
   printTable(
@@ -399,6 +458,9 @@ async function main() {
     [...byScreen].map(([name, keys]) => [name, keys.length, keys.length - new Set(keys).size]),
   );
   if (byScreen.size === 0) console.log('(no shop requests)');
+  console.log(
+    'The home screen counts the cart at its mount and again at its first focus, as it should: one repeat there is expected.',
+  );
   printTable('Guest order paid on the card-payment page', ['measure', 'value'], guestOrderFigures(marks, requests));
   for (const note of notes) console.log(`\nNote: ${note}`);
 }

@@ -4,6 +4,11 @@ import { fakeShop, type ShopReply } from '../../shell/testing/renderShell';
 import { openFromMainDrawer, tapMainDrawerEntry } from '../testing/accountShell';
 import { readAddresses } from './readAddresses';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 const CUSTOMER_ROUTE = 'GET /rest/V1/customers/me';
 
 const ADDRESSES = [

@@ -6,6 +6,11 @@ import { AppConstants } from '../../shell/theme/AppConstants';
 import { openFromMainDrawer, settle, tapMainDrawerEntry } from '../testing/accountShell';
 import { readOrders } from './readOrders';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 const ORDERS = 'POST /rest/V1/qv-customapi/getcustomersorders';
 const CUSTOMER_ROUTE = 'GET /rest/V1/customers/me';
 

@@ -15,6 +15,11 @@ import {
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { hidden, settle, tapMainDrawerEntry } from '../testing/accountShell';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 jest.mock('../../platform/googleSignIn', () => ({
   ...jest.requireActual('../../platform/googleSignIn'),
   signOutOfGoogle: jest.fn(async () => undefined),

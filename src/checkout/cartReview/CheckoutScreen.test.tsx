@@ -25,6 +25,8 @@ jest.mock('../../shell/navigation/ScreenRoutes', () => {
   return {
     ScreenRoutes: {
       ...actual.ScreenRoutes,
+      // The home screen is only where the road starts; its own requests stay out of the counts.
+      home: { name: 'home', component: ProbeScreen },
       guestCheckoutTwo: { name: 'guestCheckoutTwo', component: ProbeScreen },
       loginCheckoutTwo: { name: 'loginCheckoutTwo', component: ProbeScreen },
     },

@@ -20,6 +20,9 @@ import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/C
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
+import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
+import { HomeScreen } from '../../catalogue/home/HomeScreen';
+import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
 import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
 import { ProductListScreen } from '../../listings/productList/ProductListScreen';
@@ -45,8 +48,8 @@ export const ScreenRoutes = {
   login: { name: 'login', component: LoginScreen },
   signUp: { name: 'signUp', component: SignUpScreen },
   forgotPassword: { name: 'forgotPassword', component: ForgotPasswordScreen },
-  home: { name: 'home', component: PlaceholderScreen },
-  productDetail: { name: 'productDetail', component: PlaceholderScreen },
+  home: { name: 'home', component: HomeScreen },
+  productDetail: { name: 'productDetail', component: ProductDetail },
   productList: { name: 'productList', component: ProductListScreen },
   search: { name: 'search', component: SearchScreen },
   checkout: { name: 'checkout', component: CheckoutScreen },
@@ -68,7 +71,7 @@ export const ScreenRoutes = {
   termsAndCondition: { name: 'termsAndCondition', component: TermsAndConditionScreen },
   notification: { name: 'notification', component: NotificationScreen },
   filterScreen: { name: 'filterScreen', component: FilterScreen },
-  brandsScreen: { name: 'brandsScreen', component: PlaceholderScreen },
+  brandsScreen: { name: 'brandsScreen', component: BrandsScreen },
   TabStack: { name: 'TabStack' },
   ThankYou: { name: 'ThankYou', component: ThankYou },
 } as const satisfies { [R in AppRouteName]?: ScreenRoute<R> | { name: 'TabStack' } };
