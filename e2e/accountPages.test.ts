@@ -20,9 +20,12 @@ import {
   goBack,
   helpPages,
   newestOrderNumber,
+  noticeTitles,
   openFromMainDrawer,
   orderCards,
   shown,
+  waitForProfileOf,
+  waitForValue,
   signUpFreshCustomer,
 } from './accountPagesRoad';
 import { addToCustomerCart, openAsCustomer, openAsGuest, openCartTab, PLAIN } from './cartRoad';
@@ -85,14 +88,21 @@ for (const language of LANGUAGES) {
       const { page, token } = await openAsCustomer(app.open, app.shop(), language);
       await openFromMainDrawer(page, texts.MYPROFILE, 'my-profile');
       const profile = shown(page, 'my-profile');
-      await profile.getByTestId('my-profile-first-name').waitFor({ state: 'visible' });
+      await waitForProfileOf(page, demoCustomer.firstname);
       assert.equal(await profile.getByTestId('my-profile-email').inputValue(), demoCustomer.email);
       await editProfileField(page, 'city', 'Zarqa');
       await profile.getByTestId('my-profile-update').click();
       // The form then shows what the shop returns.
-      await profile.getByTestId('my-profile-update').waitFor({ state: 'visible' });
-      assert.equal(await profile.getByTestId('my-profile-city').inputValue(), 'Zarqa');
+      await profile.getByTestId('spinner').waitFor({ state: 'detached' });
+      await waitForValue(profile.getByTestId('my-profile-city'), 'Zarqa');
       await goBack(page, 'my-profile');
+
+      await shown(page, 'home-header-notification').click();
+      assert.deepEqual(
+        await noticeTitles(page),
+        demoCustomer.notices.map((notice) => notice.title),
+      );
+      await goBack(page, 'notification');
 
       await openFromMainDrawer(page, texts.MYADDRESSES, 'my-addresses');
       await shown(page, 'my-addresses').getByText('Zarqa 12 Al-Qahira Street, Abdoun').waitFor({ state: 'visible' });

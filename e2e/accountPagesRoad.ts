@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DemoShop } from '../demo-shop/src/server';
 import type { Language } from './accountRoad';
@@ -81,6 +81,26 @@ export async function canSignIn(shop: DemoShop, credentials: { email: string; pa
     body: JSON.stringify({ username: credentials.email, password: credentials.password }),
   });
   return response.status === 200;
+}
+
+/** Waits until the input holds that text. */
+export async function waitForValue(input: Locator, text: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await input.isVisible()) && (await input.inputValue()) === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await input.inputValue(), text);
+}
+
+/**
+ * Waits for the profile's form to hold the customer: it loads at the first
+ * focus and once more 300 ms after mounting, each time replacing what stands.
+ */
+export async function waitForProfileOf(page: Page, firstName: string): Promise<void> {
+  const firstNameField = shown(page, 'my-profile').getByTestId('my-profile-first-name');
+  await waitForValue(firstNameField, firstName);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await waitForValue(firstNameField, firstName);
 }
 
 /** On the profile: replaces a field's text. */
