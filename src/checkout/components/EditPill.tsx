@@ -12,12 +12,12 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** The black "Edit" pill of the cart review and the address cards; its picture is `<testID>-picture`. */
+/** The black "Edit" pill of the cart review and the address cards. */
 export function EditPill({ picture, onPress, testID, style }: Props) {
   return (
     <Pressable style={[styles.pill, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.text}>{translate('Edit')}</Text>
-      <Image source={picture} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
+      <Image source={picture} style={styles.picture} resizeMode="contain" testID="edit-pill-picture" />
     </Pressable>
   );
 }

@@ -203,11 +203,12 @@ describe('MyAddressesListScreen', () => {
 
   it('draws the pencils of the black Edit pills in white, so that they show', async () => {
     await openCart();
-    const pencilColour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).tintColor;
-    expect(pencilColour('checkout-edit-address-picture')).toBe(AppColors.WHITE);
+    const pencilColour = (pill: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(pill)).getByTestId('edit-pill-picture').props.style).tintColor;
+    expect(pencilColour('checkout-edit-address')).toBe(AppColors.WHITE);
     await fireEvent.press(screen.getByTestId('checkout-edit-address'));
     await settle();
-    expect(pencilColour('my-addresses-list-edit-3-picture')).toBe(AppColors.WHITE);
+    expect(pencilColour('my-addresses-list-edit-3')).toBe(AppColors.WHITE);
   });
 
   it.each([
