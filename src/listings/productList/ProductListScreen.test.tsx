@@ -157,15 +157,22 @@ describe('ProductListScreen paging', () => {
   it('keeps the grid when a page fails and asks the same page again at the next end', async () => {
     const shop = fakeShop();
     await openWatches(shop);
-    await scrollToEnd();
-    const answerPages = shop.sentTo(PRODUCTS).length;
     shop.answer(PRODUCTS, () => ({ status: 500, body: { message: 'Internal Error' } }));
     await scrollToEnd();
-    expect(tiles()).toHaveLength(10);
+    expect(gridSkus()).toHaveLength(10);
     answerCategory(shop, 25);
     await scrollToEnd();
-    expect(pageAsked(shop).slice(answerPages - 1)).toEqual([1, 2, 2]);
-    expect(tiles()).toHaveLength(20);
+    expect(pageAsked(shop)).toEqual([0, 1, 1, 2]);
+    expect(gridSkus()).toHaveLength(20);
+  });
+
+  it('asks for page 2 at once when page 1 brings the first page again, which leaves no new end to reach', async () => {
+    const shop = fakeShop();
+    await openWatches(shop);
+    expect(pageAsked(shop)).toEqual([0]);
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2]);
+    expect(gridSkus()).toHaveLength(20);
   });
 });
 
