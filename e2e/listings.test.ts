@@ -12,6 +12,7 @@ import {
   openSunglassesFromDrawer,
   scrollGridToEnd,
   SEARCH_WORD,
+  sunglassNames,
   tileNames,
   tilePrices,
   tiles,
@@ -25,9 +26,12 @@ for (const language of LANGUAGES) {
     it('lists a category ten at a time, then narrows it by brand and sorts it by price', async () => {
       const page = await openAsGuest(app.open, language);
       await openSunglassesFromDrawer(page, language);
-      assert.equal(await waitForTiles(page, (count) => count >= 10), 10);
-      await scrollGridToEnd(page);
+      const names = sunglassNames();
+      assert.deepEqual((await tileNames(page)).slice(0, 10), names.slice(0, 10));
+      // The window is taller than ten tiles: the next page comes before any swipe, the last at the end.
       await waitForTiles(page, (count) => count >= 20);
+      await scrollGridToEnd(page);
+      await page.getByText(names[names.length - 1], { exact: true }).waitFor({ state: 'visible' });
 
       await chooseBrand(page, 'product-list', 'Lumiq');
       await applySheet(page);

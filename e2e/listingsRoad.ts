@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import { openReturning, type Language } from './accountRoad';
 import { continueAsGuest } from './firstRunRoad';
 
@@ -63,11 +64,22 @@ export async function tilePrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
 }
 
-/** Scrolls the shown grid to its end, as a swipe does. */
+/** Swipes the shown grid to its end. */
 export async function scrollGridToEnd(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="listing-grid"]:visible')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // The list's screen slides in when it opens: the grid is where it comes to rest.
+  await page.waitForTimeout(600);
+  const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
+  assert.ok(box, 'the grid is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+/** The sunglasses' names in the grid's order, from the demo shop's seed (its product search names them in English). */
+export function sunglassNames(): string[] {
+  return products
+    .filter((product) => product.categories.includes(SUNGLASSES_CATEGORY_ID))
+    .map((product) => product.name.en)
+    .sort((a, b) => a.localeCompare(b));
 }
 
 /** Opens the sheet in filter mode, unfolds the brands and ticks one. */

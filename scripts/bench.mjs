@@ -252,13 +252,14 @@ async function largeCategoryFigures(browser, startDemoShop) {
     await page.evaluate(() => {
       window.__benchGrid.requests.length = 0;
     });
-    const box = await grid.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const pageTimes = [];
     let listed = await page.evaluate(() => window.__benchGrid.lastListed());
     let swipesWithoutPage = 0;
     while (listed < LARGE_CATEGORY_SIZE && swipesWithoutPage < 20) {
       // A swipe to the end of the grid; the end reached asks for the next page, timed until its tiles are painted.
+      // The grid is found afresh each time: it slides in when the list opens.
+      const box = await grid.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 3000);
       const painted = await page
         .waitForFunction(
