@@ -76,7 +76,7 @@ describe('the main drawer of a signed-in customer', () => {
       if (rightToLeft) {
         await startRightToLeft(page);
       }
-      await page.getByTestId('placeholder-home').waitFor({ state: 'visible' });
+      await page.getByTestId('home').waitFor({ state: 'visible' });
       await page.getByTestId('open-main-drawer').click();
       const list = page.getByTestId('main-drawer-list');
       await list.waitFor({ state: 'visible' });

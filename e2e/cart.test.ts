@@ -89,7 +89,7 @@ for (const language of LANGUAGES) {
         .getByText(`JOD ${subtotal.toFixed(2)}`)
         .waitFor();
       await cartReview(page).getByText(texts.GotoPayment, { exact: true }).click();
-      await page.locator('[data-testid="checkout"]:visible').waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="checkout-two"]:visible').waitFor({ state: 'visible' });
     });
 
     it('a signed-in customer picks a saved address, adds one, edits it and deletes it', async () => {

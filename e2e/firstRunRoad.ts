@@ -55,7 +55,7 @@ export async function walkFirstRunAsGuest(page: Page): Promise<string> {
 /** Taps the selection screen's "Home" (labelled in the layout's language); gives the guest cart id. */
 export async function continueAsGuest(page: Page, homeLabel: string): Promise<string> {
   await page.getByTestId('selection').getByText(homeLabel, { exact: true }).click();
-  await page.getByTestId('placeholder-home').waitFor({ state: 'visible' });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
   const guestCartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
   assert.ok(guestCartId, 'the guest cart id is stored');
   return guestCartId;

@@ -67,13 +67,14 @@ for (const language of LANGUAGES) {
       await tiles(page).first().getByTestId('listing-tile-add').click();
       await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
 
-      // Back on the main screens the badge holds the list's raise; the search's add leaves it for the next count.
+      // Back on the home screen the badge shows the shop's count again: both adds.
       await page.locator('[data-testid="header-back"]:visible').click();
       await page.locator('[data-testid="header-back"]:visible').click();
       // The category drawer that opened the list is still open over the tabs.
       await page.getByTestId('category-drawer').getByLabel('close').click();
       await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
-      assert.equal(await cartBadge(page), '1');
+      await page.locator('[data-testid="cart-count"]:visible').first().getByText('2', { exact: true }).waitFor();
+      assert.equal(await cartBadge(page), '2');
     });
   });
 }

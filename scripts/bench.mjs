@@ -1,9 +1,11 @@
 // `npm run bench`: a benchmark, not a test. Prints the sizes of the browser
 // bundle and of the Android and iOS bundles, the packages that weigh most in
-// the browser bundle, how soon the app paints in Chromium against the demo
-// shop, how many shop requests each screen of the first-run road makes
-// (and repeats), and how the product list holds up over a category of 1,000
-// products scrolled to its end.
+// the browser bundle and the share of the catalogue screens, how soon the app
+// paints in Chromium against the demo shop (the first-run road, then the home
+// screen's four product sections after "Home"), and how many shop requests
+// each screen of the road makes (and repeats), the home screen at its mount
+// and again when it comes back from a product; and how the product list
+// holds up over a category of 1,000 products scrolled to its end.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -79,10 +81,12 @@ function decodeSegment(text) {
   return numbers;
 }
 
+const CATALOGUE_SOURCES = '(app: src/catalogue)';
+
 /** The package a bundled source belongs to, or null for the app's own code and the bundler's. */
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
-  if (at === -1) return null;
+  if (at === -1) return source.includes('src/catalogue/') ? CATALOGUE_SOURCES : null;
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
@@ -123,6 +127,9 @@ function packageWeights() {
   return [...weights].filter(([owner]) => owner !== '(app and bundler)').sort((a, b) => b[1] - a[1]);
 }
 
+/** The four product sections of the home screen, each drawing its cards. */
+const HOME_SECTIONS = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches'];
+
 /**
  * Runs in the page before the app: notes, on the page's own clock, the frame
  * after each first-run screen first appears, when the splash goes and when
@@ -130,12 +137,32 @@ function packageWeights() {
  * with the screen shown when it was made.
  */
 function watchScreens() {
-  const road = ['splash', 'onboarding', 'language-selector', 'selection'];
+  const road = [
+    'splash',
+    'onboarding',
+    'language-selector',
+    'selection',
+    'checkout-two',
+    'payment-web-view',
+    'thank-you',
+  ];
+  const homeSections = ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches'];
   const marks = {};
   const requests = [];
   window.__benchMarks = marks;
   window.__benchRequests = requests;
+  // Set by a step of the road once it leaves the first-run screens: whose requests follow.
+  window.__benchPhase = null;
   const check = () => {
+    const painted = homeSections.every((id) =>
+      document.querySelector(`[data-testid="${id}"] [data-testid^="home-card-"]`),
+    );
+    if (painted && 'home:tap' in marks && !('home:sections' in marks)) {
+      marks['home:sections'] = null;
+      requestAnimationFrame(() => {
+        marks['home:sections'] = performance.now();
+      });
+    }
     for (const id of road) {
       const present = document.querySelector(`[data-testid="${id}"]`) !== null;
       if (present && !(id in marks)) {
@@ -158,6 +185,22 @@ function watchScreens() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('load', check, true);
 
+  // The taps the guest order road is timed from, the payment page's own (in its frame) included.
+  const tapMarks = { 'checkout-go-to-payment': 'go-to-payment', 'checkout-two-place-order': 'place-order' };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (window !== window.top) {
+        if (event.target.closest?.('button')) window.top.__benchMarks.pay = window.top.performance.now();
+        return;
+      }
+      for (const [testId, mark] of Object.entries(tapMarks)) {
+        if (event.target.closest?.(`[data-testid="${testId}"]`)) marks[mark] = performance.now();
+      }
+    },
+    true,
+  );
+
   // Screens stay mounted under the ones opened after them: the shown one is the last visible of the road.
   const shownScreen = () => {
     const visible = road.filter((id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility());
@@ -170,12 +213,20 @@ function watchScreens() {
     if (new URL(url, location.href).pathname.includes('/rest/')) {
       const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
       requests.push({
-        screen: shownScreen(),
+        at: performance.now(),
+        screen: window.__benchPhase ?? shownScreen(),
         key: `${method} ${url} ${typeof init?.body === 'string' ? init.body : ''}`,
       });
     }
     return appFetch.call(this, input, init);
   };
+}
+
+/** From now on the page's shop requests count for this phase of the road. */
+async function startPhase(page, phase) {
+  await page.evaluate((name) => {
+    window.__benchPhase = name;
+  }, phase);
 }
 
 async function waitForMark(page, name) {
@@ -296,6 +347,78 @@ async function largeCategoryFigures(browser, startDemoShop) {
   }
 }
 
+/** A guest order paid by card: one product, a typed address, the demo shop's "Pay". */
+function guestOrderSteps(page, shop) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
+  return [
+    {
+      screen: 'cart review with a delivery address',
+      run: async () => {
+        const cartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
+        const added = await fetch(new URL(`/rest/V1/guest-carts/${cartId}/items`, shop.url), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ cartItem: { sku: 'KV-1003', qty: 1, quote_id: cartId } }),
+        });
+        if (!added.ok) throw new Error(`the demo shop refused the cart line (${added.status})`);
+        await page.getByRole('tab', { name: 'Cart' }).click();
+        await visible('checkout').getByText('Please Create Address', { exact: true }).click();
+        const fields = { email: 'bench@shop.test', 'first-name': 'Bench', 'last-name': 'Guest' };
+        Object.assign(fields, { 'mobile-number': '791234567', city: 'Amman', street: 'Rainbow Street' });
+        for (const [field, text] of Object.entries(fields)) await visible(`add-new-address-${field}`).fill(text);
+        await visible('add-new-address-region').click();
+        await page.getByTestId('region-picker-row-1101').click();
+        await visible('add-new-address-save').click();
+        await visible('checkout').getByTestId('checkout-go-to-payment').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'checkout step two',
+      run: async () => {
+        await visible('checkout').getByTestId('checkout-go-to-payment').click();
+        await visible('checkout-two-summary').getByText(/^JOD /).first().waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'payment page',
+      run: async () => {
+        await visible('checkout-two-payment-wpg_checkout').click();
+        await visible('checkout-two-place-order').click();
+        await page.getByTestId('payment-web-view').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+    {
+      screen: 'confirmation',
+      run: async () => {
+        await page.frameLocator('[data-testid="payment-web-view-page"]').getByRole('button', { name: 'Pay' }).click();
+        await page.getByTestId('thank-you').waitFor({ timeout: STEP_TIMEOUT });
+      },
+    },
+  ];
+}
+
+/** The waits the app makes on purpose after the page reaches its paid address. */
+const PAYMENT_PAGE_WAITS_MS = 2000 + 1500;
+
+/** Requests, repeats and times of the guest order road, from the page's marks. */
+function guestOrderFigures(marks, requests) {
+  const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+  const during = requests.filter(({ at }) => at >= marks['go-to-payment'] && at <= marks['thank-you']);
+  const keys = during.map(({ key }) => key);
+  const toPage = marks['payment-web-view'] - marks['place-order'];
+  const payToThanks = marks['thank-you'] - marks.pay - PAYMENT_PAGE_WAITS_MS;
+  return [
+    ['shop requests from "Go to Payment" to the confirmation', marks['thank-you'] ? keys.length : 'n/a'],
+    [
+      'repeats among them (same method, address and body)',
+      marks['thank-you'] ? keys.length - new Set(keys).size : 'n/a',
+    ],
+    ['"Place Order" to the payment page shown', ms(toPage)],
+    ['"Pay" to the confirmation, less the 2000 ms and 1500 ms waits', ms(payToThanks)],
+    ['"Place Order" to the confirmation, less those waits and the time on the page', ms(toPage + payToThanks)],
+  ];
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -304,7 +427,9 @@ async function main() {
   }
   await buildWeb({ sourceMaps: true, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
   const sizes = bundleSizes();
-  const heaviest = packageWeights().slice(0, 10);
+  const weights = packageWeights();
+  const heaviest = weights.filter(([owner]) => owner !== CATALOGUE_SOURCES).slice(0, 10);
+  const catalogueWeight = weights.find(([owner]) => owner === CATALOGUE_SOURCES)?.[1] ?? 0;
   const phoneSizes = await phoneBundleSizes();
 
   const { startDemoShop } = await tsImport('../demo-shop/src/server.ts', import.meta.url);
@@ -352,12 +477,42 @@ async function main() {
         },
       },
       {
-        screen: 'main screens (guest)',
+        screen: 'home at mount and first focus (guest)',
         run: async () => {
+          await startPhase(page, 'home at mount and first focus (guest)');
+          await page.evaluate(() => {
+            window.__benchMarks['home:tap'] = performance.now();
+          });
           await page.getByTestId('selection').getByText('Home', { exact: true }).click();
-          await page.getByTestId('selection').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+          await waitForMark(page, 'home:sections');
         },
       },
+      {
+        screen: 'product detail from a home card',
+        run: async () => {
+          await startPhase(page, 'product detail from a home card');
+          await page
+            .getByTestId(HOME_SECTIONS[0])
+            .getByTestId(/^home-card-KV-/)
+            .first()
+            .click();
+          await page.getByTestId('product-detail-view').waitFor({ timeout: STEP_TIMEOUT });
+        },
+      },
+      {
+        screen: 'home at a refocus (back from the product)',
+        run: async () => {
+          await startPhase(page, 'home at a refocus (back from the product)');
+          await page.getByTestId('product-detail-back').click();
+          await page.getByTestId('home-content').waitFor({ timeout: STEP_TIMEOUT });
+        },
+      },
+      {
+        screen: 'main screens',
+        // From here on requests count for the screen that shows.
+        run: () => startPhase(page, null),
+      },
+      ...guestOrderSteps(page, shop),
     ];
 
     await page.goto(shop.url);
@@ -397,6 +552,8 @@ async function main() {
         'splash end to onboarding pictures shown',
         ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined),
       ],
+      ['"Home" tap to the four home sections painted', ms(marks['home:sections'] - marks['home:tap'])],
+      ['catalogue screens in the browser bundle (raw)', kb(catalogueWeight)],
     ],
   );
   printTable(
@@ -412,6 +569,10 @@ async function main() {
     [...byScreen].map(([name, keys]) => [name, keys.length, keys.length - new Set(keys).size]),
   );
   if (byScreen.size === 0) console.log('(no shop requests)');
+  console.log(
+    'The home screen counts the cart at its mount and again at its first focus, as it should: one repeat there is expected.',
+  );
+  printTable('Guest order paid on the card-payment page', ['measure', 'value'], guestOrderFigures(marks, requests));
   if (large) {
     const sorted = [...large.pageTimes].sort((a, b) => a - b);
     const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];

@@ -1,21 +1,39 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isThePageItself, mayOpenOutside } from './pageLinks';
 import { isSecureOrLoopback } from './secureAddress';
+import { openAddress } from './share';
 import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
-export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => (
-  <WebView
-    testID={testID}
-    style={styles.fill}
-    source={source}
-    originWhitelist={['https://*', 'http://*']}
-    javaScriptEnabled={'uri' in source}
-    onNavigationStateChange={(state) => onAddressChange?.(state.url)}
-  />
-);
+/** An HTML text loads itself; a link it leads to opens in the system's own app, never in the page. */
+function openLinksOutside({ url }: { url: string }): boolean {
+  if (isThePageItself(url)) {
+    return true;
+  }
+  if (mayOpenOutside(url)) {
+    openAddress(url).catch(() => undefined);
+  }
+  return false;
+}
+
+export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
+  const htmlOnly = 'html' in source;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={source}
+      originWhitelist={['https://*', 'http://*']}
+      javaScriptEnabled={!htmlOnly}
+      onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+      onShouldStartLoadWithRequest={htmlOnly ? openLinksOutside : undefined}
+      setSupportMultipleWindows={!htmlOnly}
+    />
+  );
+};
 
 function loadsSecurely(address: string): boolean {
   try {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { isThePageItself, mayOpenOutside } from './pageLinks';
 import { AppWebView, PaymentPageView } from './WebView';
 
 async function renderFrame(element: React.ReactElement) {
@@ -22,10 +23,11 @@ function loadEvent(location: () => string) {
 }
 
 describe('AppWebView in the browser', () => {
-  it('shows an HTML text in a sandboxed frame that runs no script', async () => {
+  it('shows an HTML text in a sandboxed frame that runs no script and opens its links in a new tab', async () => {
     const frame = await renderFrame(<AppWebView source={{ html: '<p>FAQ</p><script>alert(1)</script>' }} />);
-    expect(frame.props.srcDoc).toBe('<p>FAQ</p><script>alert(1)</script>');
-    expect(frame.props.sandbox).toBe('');
+    expect(frame.props.srcDoc).toBe('<base target="_blank"><p>FAQ</p><script>alert(1)</script>');
+    // Popups only: no scripts, no same origin, no navigation of the app itself.
+    expect(frame.props.sandbox).toBe('allow-popups allow-popups-to-escape-sandbox');
   });
 
   it('reports the addresses a page moves to, and stays quiet about pages of another origin', async () => {
@@ -55,5 +57,23 @@ describe('AppWebView in the browser', () => {
     onLoad(loadEvent(() => 'http://127.0.0.1:8790/custom/index/index'));
     onLoad(loadEvent(() => 'http://127.0.0.1:8790/custom/index/index'));
     expect(onNavigationChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('where a link of an HTML page goes on the phone', () => {
+  it.each([
+    ['about:blank', 'the page itself'],
+    ['about:blank#answers', 'the page itself'],
+    ['about:srcdoc', 'the page itself'],
+    ['https://www.kestravon.jo/en/', 'outside'],
+    ['HTTP://127.0.0.1/x', 'outside'],
+    ['mailto:support@kestravon.jo', 'outside'],
+    ['tel:065000000', 'outside'],
+    ['javascript:alert(1)', 'nowhere'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'nowhere'],
+    ['file:///data/app.db', 'nowhere'],
+  ])('%s: %s', (address, where) => {
+    const goes = isThePageItself(address) ? 'the page itself' : mayOpenOutside(address) ? 'outside' : 'nowhere';
+    expect(goes).toBe(where);
   });
 });

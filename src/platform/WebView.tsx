@@ -1,5 +1,6 @@
 import { createElement, type SyntheticEvent } from 'react';
 
+import { withLinksOpeningOutside } from './pageLinks';
 import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
@@ -7,13 +8,19 @@ export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './web
 // react-native-webview draws only an error in the browser, so pages show in
 // an iframe. An address page reports each address it moves to, as far as the
 // browser lets us read it (pages of the app's own origin). An HTML text is
-// shown in a sandboxed frame that runs no scripts.
+// shown in a sandboxed frame that runs no scripts; its links open in a new
+// tab, outside the sandbox, as the phone hands them to the system browser.
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
 export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   if ('html' in source) {
-    return createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, 'data-testid': testID });
+    return createElement('iframe', {
+      srcDoc: withLinksOpeningOutside(source.html),
+      sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+      style: frameStyle,
+      'data-testid': testID,
+    });
   }
 
   const reportAddress = (event: SyntheticEvent<HTMLIFrameElement>) => {

@@ -19,6 +19,11 @@ import {
 } from '../../shell/testing/renderShell';
 import { APPLE_WITHOUT_EMAIL, GOOGLE_NOT_OFFERED } from './useLogin';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 const SIGN_IN = 'POST /rest/V1/integration/customer/token';
 const GOOGLE = 'POST /rest/V1/qv-customapi/getSocialcustomerLogin';
 const APPLE = 'POST /rest/V1/qv-customapi/getSocialAppleLogin';
@@ -256,7 +261,8 @@ describe('LoginScreen as the Profile tab', () => {
     await settle();
 
     expect(shop.sentTo(REGISTRATION)).toHaveLength(1);
-    expect(shop.sentTo(CUSTOMER)).toHaveLength(0);
+    // The profile in its place loads the customer itself; the sign-in stores no id.
+    expect(screen.getByTestId('my-profile')).toBeOnTheScreen();
     expect(await appStore.getItem('CUSTOMER_ID')).toBeNull();
     expect(await appStore.getItem('LOGIN_TOKEN')).toBe('token-a');
   });

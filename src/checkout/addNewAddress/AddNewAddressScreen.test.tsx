@@ -7,6 +7,11 @@ import { REGIONS, serveCart } from '../testing/cartShop';
 import { openGuestCart, settle } from '../testing/openCart';
 import { GUEST_ADDRESS_FIELDS, guestAddressChecks } from './guestAddressChecks';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 const FILLED: AddressForm = {
   email: 'rana@shop.test',
   firstName: 'Rana',

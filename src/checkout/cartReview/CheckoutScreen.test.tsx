@@ -25,6 +25,8 @@ jest.mock('../../shell/navigation/ScreenRoutes', () => {
   return {
     ScreenRoutes: {
       ...actual.ScreenRoutes,
+      // The home screen is only where the road starts; its own requests stay out of the counts.
+      home: { name: 'home', component: ProbeScreen },
       guestCheckoutTwo: { name: 'guestCheckoutTwo', component: ProbeScreen },
       loginCheckoutTwo: { name: 'loginCheckoutTwo', component: ProbeScreen },
     },
@@ -194,6 +196,21 @@ describe('the guest cart review', () => {
   });
 });
 
+/** On the delivery-address form: types an address in Irbid and saves; the review shows it within 500 ms. */
+async function enterAddress({ firstName }: { firstName: string }) {
+  await settle();
+  await fireEvent.changeText(screen.getByTestId('add-new-address-email'), 'rana@shop.test ');
+  await fireEvent.changeText(screen.getByTestId('add-new-address-first-name'), firstName);
+  await fireEvent.changeText(screen.getByTestId('add-new-address-last-name'), 'Haddad');
+  await fireEvent.changeText(screen.getByTestId('add-new-address-mobile-number'), '791234567');
+  await fireEvent.press(screen.getByTestId('add-new-address-region'));
+  await fireEvent.press(screen.getByTestId('region-picker-row-802'));
+  await fireEvent.changeText(screen.getByTestId('add-new-address-city'), 'Irbid');
+  await fireEvent.changeText(screen.getByTestId('add-new-address-street'), 'University St');
+  await fireEvent.press(screen.getByTestId('add-new-address-save'));
+  await settle(600);
+}
+
 describe('the guest address', () => {
   it('comes back from the delivery-address form, shows, and goes to payment with the region id and the subtotal', async () => {
     const shop = fakeShop();
@@ -201,18 +218,7 @@ describe('the guest address', () => {
     await openGuestCart();
 
     await fireEvent.press(screen.getByText('Please Create Address'));
-    await settle();
-    await fireEvent.changeText(screen.getByTestId('add-new-address-email'), 'rana@shop.test ');
-    await fireEvent.changeText(screen.getByTestId('add-new-address-first-name'), ' Rana ');
-    await fireEvent.changeText(screen.getByTestId('add-new-address-last-name'), 'Haddad');
-    await fireEvent.changeText(screen.getByTestId('add-new-address-mobile-number'), '791234567');
-    await fireEvent.press(screen.getByTestId('add-new-address-region'));
-    await fireEvent.press(screen.getByText('Irbid'));
-    await fireEvent.changeText(screen.getByTestId('add-new-address-city'), 'Irbid');
-    await fireEvent.changeText(screen.getByTestId('add-new-address-street'), 'University St');
-    await fireEvent.press(screen.getByTestId('add-new-address-save'));
-    await settle(600);
-
+    await enterAddress({ firstName: ' Rana ' });
     const address = within(screen.getByTestId('checkout-address'));
     expect(address.getByText(' Rana , Haddad')).toBeOnTheScreen();
     expect(address.getByText('791234567')).toBeOnTheScreen();
@@ -318,6 +324,17 @@ describe('the customer cart review', () => {
     expect(address.getByText('Rana Haddad')).toBeOnTheScreen();
     expect(address.getByText('0790000002')).toBeOnTheScreen();
     expect(address.getByText('City 2, Irbid, Street 2')).toBeOnTheScreen();
+
+    // Picking again hands the open review the other address.
+    await fireEvent.press(screen.getByTestId('checkout-edit-address'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('my-addresses-list-card-1'));
+    await settle(600);
+    expect(within(screen.getByTestId('checkout-address')).getByText('0790000001')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('checkout-edit-address'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('my-addresses-list-card-2'));
+    await settle(600);
 
     await fireEvent.press(screen.getByText('Go to Payment'));
     await settle();

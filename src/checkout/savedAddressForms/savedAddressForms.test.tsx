@@ -7,6 +7,11 @@ import { CUSTOMER_ME, savedAddress, serveCart } from '../testing/cartShop';
 import { openCustomerCart, settle } from '../testing/openCart';
 import { newSavedAddressChecks, updateSavedAddressChecks, type SavedAddressValues } from './savedAddressChecks';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 const CREATE = 'POST /rest/V1/qv-customapi/addCustomerAddress';
 const UPDATE = 'POST /rest/V1/qv-customapi/getUpdateAddress';
 const DELETE = 'POST /rest/V1/qv-customapi/getDeleteAddress';

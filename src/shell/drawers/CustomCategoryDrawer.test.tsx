@@ -12,8 +12,16 @@ import {
   type ShopReply,
 } from '../testing/renderShell';
 
+// The home screen is only where these roads start: a stand-in without requests of its own.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 jest.mock('../navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
+}));
+jest.mock('../../catalogue/brands/BrandsScreen', () => ({
+  BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
 // The listing screens stand in as probes too: these tests are about where a route opens.
 jest.mock('../../listings/productList/ProductListScreen', () => ({

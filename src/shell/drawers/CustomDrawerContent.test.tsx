@@ -217,7 +217,7 @@ describe('sign-out', () => {
       expect([key, await appStore.getItem(key)]).toEqual([key, null]);
     }
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByTestId('state')).toHaveTextContent('customer', { exact: false });
 
     await act(async () => {
@@ -257,6 +257,6 @@ describe('sign-out', () => {
       expect([key, await appStore.getItem(key as StoredKey)]).toEqual([key, value]);
     }
     expect(queryClient.getQueryData(['UserData'])).toEqual({ id: 42 });
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,7 @@ type CategoryDrawerParamList = Pick<
   | 'faq'
   | 'privacyAndCookies'
   | 'termsAndCondition'
+  | 'profile'
 >;
 
 const MainDrawer = createDrawerNavigator<Pick<AppParamList, 'categoryDrawerScreen'>>();
@@ -49,6 +50,8 @@ function CategoryDrawer() {
         name={routes.termsAndCondition.name}
         component={routes.termsAndCondition.component}
       />
+      {/* A static placeholder: no entry opens it. */}
+      <CategoryDrawerNavigator.Screen name={routes.profile.name} component={routes.profile.component} />
     </CategoryDrawerNavigator.Navigator>
   );
 }

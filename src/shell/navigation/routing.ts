@@ -60,6 +60,7 @@ export type AppParamList = {
   updateAddress: { addresData: CustomerAddress };
   myAddresses: undefined;
   myProfile: undefined;
+  profile: undefined;
   myOrders: undefined;
   password: undefined;
   customerService: undefined;

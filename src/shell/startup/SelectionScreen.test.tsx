@@ -4,6 +4,12 @@ import { logForTests } from '../../platform/log';
 import { appStore } from '../appStore';
 import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
 
+// These tests follow where the selection screen leads; the home screen
+// stands in with its test id and a back button doing what the phone's does.
+jest.mock('../../catalogue/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
+}));
+
 async function openSelection(options: { loggedin?: boolean } = {}) {
   const shop = fakeShop();
   await prepareDevice({ returning: true, customerToken: 'old-customer-token', stored: { FALSE: 'stale' } });
@@ -33,7 +39,7 @@ describe('SelectionScreen "Home"', () => {
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('guest-cart-1');
     expect(await appStore.getItem('FALSE')).toBe('false');
     expect(await appStore.getItem('LOGIN_TOKEN')).toBeNull();
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     // The main drawer now offers the guest's entries.
     const drawer = within(screen.getByTestId('main-drawer', { includeHiddenElements: true }));
     expect(drawer.getByText('Log In', { includeHiddenElements: true })).toBeTruthy();
@@ -79,7 +85,7 @@ describe('SelectionScreen "Home"', () => {
     await act(async () => answerCart({ body: 'only-cart' }));
     await settle();
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('only-cart');
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([
@@ -124,7 +130,7 @@ describe('SelectionScreen "Home"', () => {
     await fireEvent.press(screen.getByText('Home'));
     await settle();
     expect(await appStore.getItem('GUEST_TOKEN')).toBe('guest-cart-2');
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it.each([

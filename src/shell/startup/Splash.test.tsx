@@ -20,8 +20,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('Splash', () => {
   it.each([
-    { flag: 'true', token: 'tok', index: undefined, opens: 'placeholder-home', indexAfter: null },
-    { flag: 'true', token: 'tok', index: '1', opens: 'placeholder-home', indexAfter: '1' },
+    { flag: 'true', token: 'tok', index: undefined, opens: 'home', indexAfter: null },
+    { flag: 'true', token: 'tok', index: '1', opens: 'home', indexAfter: '1' },
     { flag: 'TRUE', token: 'tok', index: undefined, opens: 'onboarding', indexAfter: '1' },
     { flag: 'TRUE', token: 'tok', index: '1', opens: 'selection', indexAfter: '1' },
     { flag: '', token: 'tok', index: '1', opens: 'selection', indexAfter: '1' },

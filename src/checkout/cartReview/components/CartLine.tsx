@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '../../../catalogue/components/ProductPicture';
+import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
@@ -44,7 +45,7 @@ export function CartLine({ line, editMode, onChange }: Props) {
           {editMode ? (
             <Control
               picture={AppImages.delete}
-              label="delete"
+              label={translate('Delete')}
               onPress={() => onChange(line, 'remove')}
               testID={`${id}-remove`}
             />
@@ -54,7 +55,7 @@ export function CartLine({ line, editMode, onChange }: Props) {
         <Text style={styles.price}>{priceText(line.price)}</Text>
         {line.options.map((option, index) => (
           <View style={styles.optionRow} key={`${option.label}-${index}`}>
-            <Text style={styles.text}>{optionLabelText(option.label)} </Text>
+            <Text style={styles.text}>{optionLabelText(option.label)}</Text>
             <Text style={styles.text}>{option.value}</Text>
           </View>
         ))}
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
   text: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.4), color: AppColors.DARK_GREY, marginTop: wp(1) },
   price: { fontFamily: AppFonts.ITALIC_FONT, fontSize: wp(3.6), color: AppColors.BLACK, marginTop: wp(1) },
-  optionRow: { flexDirection: 'row' },
+  optionRow: { flexDirection: 'row', gap: wp(1.5) },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: wp(1) },
   quantity: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK, marginHorizontal: wp(3) },
   control: { width: wp(5.5), height: wp(5.5) },

@@ -1,0 +1,14 @@
+import { asList, asText, field, recordsOf } from '../../server/answerReading';
+
+export type AddressCard = { key: string; region: string; lines: string[] };
+
+/** The customer's saved addresses as cards: region name, then the city and each street line. */
+export function readAddresses(customer: unknown): AddressCard[] {
+  return recordsOf(field(customer, 'addresses')).map((address, index) => ({
+    key: asText(address.id) ?? `address-${index}`,
+    region: asText(field(address.region, 'region')) ?? '',
+    lines: [asText(address.city), ...asList(address.street).map(asText)].filter(
+      (line): line is string => line !== undefined && line !== '',
+    ),
+  }));
+}

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { getUserDataQ, updateQuerry } from '../../server/accountRequests';
+import { loginAddNewAddressQuerry } from '../../server/checkoutRequests';
+import type { RegionEntry } from '../../server/records';
+import { useOperation } from '../../server/requestFrame';
+import { useStartOnFocus } from '../../server/requestHooks';
+import { useFieldErrors } from '../../shell/forms/formChecks';
+import { useRegions } from '../../shell/forms/useRegions';
+import type { ScreenNavigation } from '../../shell/navigation/routing';
+import { ignoreRequestFailure, useLatestRun } from '../components/useLatestRun';
+import { profileAddressBody } from './profileBody';
+import { PROFILE_FIELDS, profileChecks, profileTexts, type ProfileField } from './profileChecks';
+import { EMPTY_PROFILE_FORM, hasNoSavedAddress, readProfile, type ProfileForm } from './readProfile';
+import { useAccountDeletion } from './useAccountDeletion';
+
+/** A second load shortly after mount, besides the one at each focus. */
+const SECOND_LOAD_DELAY_MS = 300;
+
+const NO_CUSTOMER = readProfile(undefined);
+
+/**
+ * The profile: the customer's names and e-mail with the first saved address,
+ * refilled from the shop at every focus; an update of that address (or its
+ * creation when there is none); and the account deletion.
+ */
+export function useMyProfile(navigation: ScreenNavigation) {
+  const customer = useOperation(getUserDataQ);
+  const update = useOperation(updateQuerry);
+  const create = useOperation(loginAddNewAddressQuerry);
+  const { regions } = useRegions();
+  const { isDeleting, onPressDelete } = useAccountDeletion(navigation);
+  const { errors, check, clearErrors } = useFieldErrors(PROFILE_FIELDS, profileChecks);
+  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
+  const [heldCustomer, setHeldCustomer] = useState<unknown>(undefined);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const runCustomer = useLatestRun(customer.run);
+  const { run: runUpdate } = update;
+  const { start: startCreate } = create;
+
+  // A new start empties the form until its answer fills it; typed values are replaced.
+  const loadCustomer = useCallback(() => {
+    setHeldCustomer(undefined);
+    setForm(NO_CUSTOMER);
+    runCustomer(undefined, (answer) => {
+      setHeldCustomer(answer);
+      setForm(readProfile(answer));
+    });
+  }, [runCustomer]);
+
+  useStartOnFocus<void>({ start: loadCustomer });
+  useEffect(() => {
+    const timer = setTimeout(loadCustomer, SECOND_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loadCustomer]);
+
+  const onChange = (name: ProfileField, text: string) => {
+    setForm((current) => ({ ...current, [name]: text }));
+    clearErrors();
+  };
+
+  const onChooseRegion = (region: RegionEntry) => {
+    setForm((current) => ({ ...current, region: region.name, regionId: region.id }));
+    setPickerOpen(false);
+  };
+
+  const onPressUpdate = () => {
+    Keyboard.dismiss();
+    if (!check(profileTexts(form))) {
+      return;
+    }
+    const body = profileAddressBody(form);
+    if (hasNoSavedAddress(heldCustomer)) {
+      startCreate(body);
+      return;
+    }
+    runUpdate(body).then(loadCustomer, ignoreRequestFailure);
+  };
+
+  return {
+    isBusy: customer.isRunning || update.isRunning || create.isRunning || isDeleting,
+    form,
+    errors,
+    // The e-mail of a loaded customer cannot be changed here.
+    emailEditable: form.email === undefined,
+    regions,
+    pickerOpen,
+    togglePicker: () => setPickerOpen((open) => !open),
+    closePicker: () => setPickerOpen(false),
+    onChange,
+    onChooseRegion,
+    onPressUpdate,
+    onPressDelete,
+  };
+}

@@ -1,0 +1,158 @@
+import { Children, Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '../../shell/theme/AppColors';
+
+type SwiperProps = {
+  /** The pages, one child per page. */
+  children: ReactNode;
+  /** The page to show; a later change moves to the new page. */
+  index?: number;
+  /** Whether the dots are drawn. */
+  pager?: boolean;
+  onPageChange?: (index: number) => void;
+  activeDotColor?: string;
+  springFriction?: number;
+  springTension?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type SwiperState = {
+  index: number;
+  /** Counted in pages: 1.0 moves the strip one view width to the left. */
+  scrollValue: Animated.Value;
+  viewWidth: number;
+};
+
+/**
+ * Where a released swipe settles: `travel` is the horizontal travel as a
+ * share of the view width, `velocity` the gesture's horizontal velocity.
+ */
+export function releaseTarget(index: number, travel: number, velocity: number): number {
+  if (travel < -0.5 || (travel < 0 && velocity <= -0.5)) {
+    return index + 1;
+  }
+  if (travel > 0.5 || (travel > 0 && velocity >= 0.5)) {
+    return index - 1;
+  }
+  return index;
+}
+
+/**
+ * The app's page swiper: the pages stand side by side in a strip that
+ * follows the finger and springs to a page when let go. The strip keeps a
+ * left-to-right geometry in both layouts; callers order the pages.
+ */
+export class Swiper extends Component<SwiperProps, SwiperState> {
+  private readonly panResponder: PanResponderInstance;
+
+  constructor(props: SwiperProps) {
+    super(props);
+    const index = props.index ?? 0;
+    this.state = { index, scrollValue: new Animated.Value(index), viewWidth: Dimensions.get('window').width };
+    this.panResponder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderMove: (_, gesture) => {
+        this.state.scrollValue.setValue(this.state.index - gesture.dx / this.state.viewWidth);
+      },
+      onPanResponderRelease: (_, gesture) => this.settle(gesture),
+      onPanResponderTerminate: (_, gesture) => this.settle(gesture),
+    });
+  }
+
+  componentDidUpdate(previous: SwiperProps): void {
+    const { index } = this.props;
+    if (index !== undefined && index !== previous.index) {
+      this.goToPage(index);
+    }
+  }
+
+  private settle(gesture: PanResponderGestureState): void {
+    this.goToPage(releaseTarget(this.state.index, gesture.dx / this.state.viewWidth, gesture.vx));
+  }
+
+  private pageCount(): number {
+    return Children.count(this.props.children);
+  }
+
+  goToPage(page: number): void {
+    const target = Math.max(0, Math.min(page, this.pageCount() - 1));
+    this.setState({ index: target });
+    Animated.spring(this.state.scrollValue, {
+      toValue: target,
+      friction: this.props.springFriction,
+      tension: this.props.springTension,
+      useNativeDriver: false,
+    }).start();
+    this.props.onPageChange?.(target);
+  }
+
+  private handleLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) {
+      this.setState({ viewWidth: width });
+    }
+  };
+
+  render() {
+    const { children, pager = true, activeDotColor = 'blue', style, testID } = this.props;
+    const { index, scrollValue, viewWidth } = this.state;
+    const pages = Children.toArray(children);
+    const translateX = Animated.multiply(scrollValue, -viewWidth);
+    return (
+      <View
+        style={[styles.frame, style]}
+        onLayout={this.handleLayout}
+        testID={testID}
+        {...this.panResponder.panHandlers}
+      >
+        <Animated.View
+          style={[styles.strip, { width: viewWidth * pages.length, transform: [{ translateX }] }]}
+          testID={testID === undefined ? undefined : `${testID}-strip`}
+        >
+          {pages.map((page, position) => (
+            <View key={position} style={{ width: viewWidth }}>
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+        {pager ? (
+          <View style={styles.dots} pointerEvents="none">
+            {pages.map((_, position) => (
+              <View
+                key={position}
+                style={[styles.dot, { backgroundColor: position === index ? activeDotColor : AppColors.WHITE }]}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+  dots: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, borderWidth: 1, borderColor: AppColors.GREY },
+});

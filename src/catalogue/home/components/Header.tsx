@@ -1,0 +1,105 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRightToLeft } from '../../../platform/direction';
+import { useCartCount, useLoggedIn } from '../../../shell/contexts';
+import { translate } from '../../../shell/localisation/Localization';
+import { AppColors } from '../../../shell/theme/AppColors';
+import { AppFonts } from '../../../shell/theme/AppFonts';
+import { AppImages } from '../../../shell/theme/AppImages';
+import { hp, wp } from '../../../shell/theme/layout';
+import { ScreenLoading } from '../../../shell/theme/ScreenLoading';
+
+type Props = {
+  onPressDrawer: () => void;
+  onPressNotification: () => void;
+  onPressCart: () => void;
+};
+
+/** The badge's text: the count up to 9, "9+" above. */
+export function headerBadgeText(count: number): string {
+  return count > 9 ? '9+' : String(count);
+}
+
+/** The home header: drawer button, logo, the bell for a signed-in customer, the cart with its count. */
+export function Header({ onPressDrawer, onPressNotification, onPressCart }: Props) {
+  const { loggedin } = useLoggedIn();
+  const { cartCount } = useCartCount();
+  const { count, cartLoading } = cartCount;
+
+  return (
+    <View style={styles.row} testID="home-header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Menu')}
+        testID="open-main-drawer"
+        onPress={onPressDrawer}
+      >
+        <Image
+          source={isRightToLeft() ? AppImages.Drawer_Right : AppImages.drawer_icon}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Image source={AppImages.kes_logo} style={styles.logo} resizeMode="contain" tintColor={AppColors.BLACK} />
+      <View style={styles.end}>
+        {loggedin === true ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Notification')}
+            testID="home-header-notification"
+            onPress={onPressNotification}
+          >
+            <Image source={AppImages.notificaiton} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        <View style={styles.cart}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Cart')}
+            testID="home-header-cart"
+            onPress={onPressCart}
+          >
+            <Image source={AppImages.cart_icon} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+          <Pressable onPress={onPressCart} style={styles.badge} testID="home-header-count">
+            {count === undefined ? (
+              // A count is on its way; after a failed count no number is held.
+              cartLoading ? (
+                <ScreenLoading size={15} color={AppColors.WHITE} />
+              ) : null
+            ) : (
+              <Text style={styles.count}>{headerBadgeText(count)}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(1.5),
+    backgroundColor: AppColors.WHITE,
+  },
+  icon: { width: wp(7), height: wp(7) },
+  logo: { width: wp(50), height: wp(10) },
+  end: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
+  cart: { paddingEnd: wp(2) },
+  badge: {
+    position: 'absolute',
+    top: -hp(1),
+    end: -wp(2),
+    height: hp(3),
+    width: wp(6),
+    borderRadius: hp(1.5),
+    backgroundColor: AppColors.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3) },
+});

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRightToLeft } from '../../../platform/direction';
+import { PlatformPager } from '../../../platform/PlatformPager';
+import { navigateTo } from '../../../shell/navigation/routing';
+import { AppColors } from '../../../shell/theme/AppColors';
+import { AppFonts } from '../../../shell/theme/AppFonts';
+import { AppImages } from '../../../shell/theme/AppImages';
+import { wp } from '../../../shell/theme/layout';
+import { groupPages, type ProductCardView } from '../readHome';
+import { ProductPicture } from '../../components/ProductPicture';
+import { Swiper } from '../../components/Swiper';
+import { useAddToCart } from '../../components/useAddToCart';
+
+const PAGE_HEIGHT = 580;
+
+type Props = { data: ProductCardView[]; testID?: string };
+
+/** A home section's products: pages of four cards, two by two, at most five pages. */
+export function HomeScreenSwiper({ data, testID }: Props) {
+  const navigation = useNavigation();
+  const { add } = useAddToCart();
+  const rightToLeft = isRightToLeft();
+  const pages = groupPages(data, rightToLeft);
+
+  const onProductPress = (card: ProductCardView) => navigateTo(navigation, 'productDetail', { sku: card.sku });
+  const onQuickAdd = (card: ProductCardView) => {
+    if (card.configurable) {
+      onProductPress(card);
+    } else {
+      void add({ sku: card.sku, qty: 1 });
+    }
+  };
+
+  // Android's own pager lays each page out in the layout's direction.
+  const rowStyle = PlatformPager !== null || !rightToLeft ? styles.row : styles.reversedRow;
+  const pageViews = pages.map((cards) => (
+    <View key={cards[0].key} style={[styles.page, rowStyle]} testID={`home-page-${cards[0].sku}`}>
+      {cards.map((card) => (
+        <HomeCard key={card.key} card={card} onPress={onProductPress} onQuickAdd={onQuickAdd} />
+      ))}
+    </View>
+  ));
+
+  if (PlatformPager !== null) {
+    return (
+      <PlatformPager
+        pages={pageViews}
+        height={PAGE_HEIGHT}
+        activeDotColor="black"
+        dotColor={AppColors.GREY}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Swiper activeDotColor="black" index={rightToLeft ? Math.max(pages.length - 1, 0) : 0} testID={testID}>
+      {pageViews}
+    </Swiper>
+  );
+}
+
+type CardProps = {
+  card: ProductCardView;
+  onPress: (card: ProductCardView) => void;
+  onQuickAdd: (card: ProductCardView) => void;
+};
+
+function HomeCard({ card, onPress, onQuickAdd }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPress(card)}
+      testID={`home-card-${card.sku}`}
+    >
+      <View style={styles.pictureArea}>
+        <ProductPicture uri={card.image} style={styles.picture} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`+ ${card.name}`}
+          onPress={() => onQuickAdd(card)}
+          style={styles.quickAdd}
+          testID={`home-card-add-${card.sku}`}
+        >
+          <Image source={AppImages.add} style={styles.quickAddIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {card.name}
+      </Text>
+      <Text style={styles.price}>{`JOD ${card.price}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: PAGE_HEIGHT, width: '100%', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' },
+  row: { flexDirection: 'row' },
+  reversedRow: { flexDirection: 'row-reverse' },
+  card: { width: '47%', height: '43%', margin: '1%', alignItems: 'center' },
+  pictureArea: { width: '100%', height: '60%', backgroundColor: AppColors.WHITE, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  quickAdd: { position: 'absolute', top: 4, end: 4 },
+  quickAddIcon: { width: wp(6), height: wp(6) },
+  name: { marginTop: 6, textAlign: 'center', color: AppColors.BLACK, fontFamily: AppFonts.BOLD_FONT },
+  price: { marginTop: 4, textAlign: 'center', color: AppColors.BLACK, fontFamily: AppFonts.ITALIC_FONT, fontSize: 16 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
+import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
+import { releaseTarget } from '../components/Swiper';
+import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
+import { groupPages } from './readHome';
+
+// The screens the road leads to stand in as probes showing their route.
+jest.mock('../../shell/navigation/ScreenRoutes', () =>
+  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+);
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openHome({ signedIn = false, rightToLeft = false, prepare = (_shop: FakeShop) => {} } = {}) {
+  const shop = fakeShop();
+  answerHome(shop);
+  prepare(shop);
+  await prepareDevice({ returning: true, signedIn, rightToLeft });
+  await startShell({ loggedin: signedIn });
+  await passSplash();
+  if (!signedIn) {
+    await fireEvent.press(screen.getByText(rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
+  }
+  await settle();
+  return shop;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetProbes();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('page grouping', () => {
+  it.each([
+    [3, 0, []],
+    [4, 1, ['P1']],
+    [7, 1, ['P1']],
+    [19, 4, ['P1', 'P5', 'P9', 'P13']],
+    [20, 5, ['P1', 'P5', 'P9', 'P13', 'P17']],
+    [25, 5, ['P1', 'P5', 'P9', 'P13', 'P17']],
+  ])('%p products give %p full pages of four', (count, pageCount, firsts) => {
+    const pages = groupPages(cards(count), false);
+    expect(pages).toHaveLength(pageCount);
+    expect(pages.every((page) => page.length === 4)).toBe(true);
+    expect(pages.map((page) => page[0].sku)).toEqual(firsts);
+  });
+
+  it('reverses the pages in a right-to-left layout, keeping each page in order', () => {
+    const pages = groupPages(cards(8), true);
+    expect(pages.map((page) => page.map((item) => item.sku))).toEqual([
+      ['P5', 'P6', 'P7', 'P8'],
+      ['P1', 'P2', 'P3', 'P4'],
+    ]);
+  });
+});
+
+describe('Swiper release', () => {
+  it.each([
+    ['a slow short swipe springs back', 2, -0.3, -0.2, 2],
+    ['more than half a width to the left goes on', 2, -0.6, 0, 3],
+    ['a quick flick left goes on', 2, -0.1, -0.5, 3],
+    ['more than half a width to the right goes back', 2, 0.6, 0, 1],
+    ['a quick flick right goes back', 2, 0.1, 0.5, 1],
+    ['a flick against the travel stays', 2, 0.1, -0.9, 2],
+  ])('%s', (_rule, index, travel, velocity, target) => {
+    expect(releaseTarget(index, travel, velocity)).toBe(target);
+  });
+});
+
+describe('home carousel', () => {
+  it('in a right-to-left layout shows the first four products on the page shown first, cards reversed', async () => {
+    await openHome({
+      rightToLeft: true,
+      prepare: (shop) => shop.answer(HOME_ROUTES.bestSellers, () => ({ body: [{ title: 'x' }, cards(9)] })),
+    });
+    const strip = screen.getByTestId('home-best-sellers-pages-strip');
+    // Two pages: [P5..P8] then [P1..P4], the strip moved to the second.
+    const pages = strip.children as unknown as { children: { props: { style: unknown } }[] }[];
+    expect(pages).toHaveLength(2);
+    expect(within(screen.getByTestId('home-best-sellers')).getAllByTestId(/^home-card-P\d$/)).toHaveLength(8);
+    const secondPage = within(pages[1] as never)
+      .getAllByTestId(/^home-card-P\d$/)
+      .map((node) => node.props.testID);
+    expect(secondPage).toEqual(['home-card-P1', 'home-card-P2', 'home-card-P3', 'home-card-P4']);
+    expect(StyleSheet.flatten(screen.getByTestId('home-page-P1').props.style).flexDirection).toBe('row-reverse');
+  });
+
+  it('"+" on a configurable product opens its detail and sends nothing', async () => {
+    const shop = await openHome({
+      prepare: (shop) =>
+        shop.answer(HOME_ROUTES.bestSellers, () => ({
+          body: [{ title: 'x' }, [card('C1', { configurable: true }), ...cards(3)]],
+        })),
+    });
+    await fireEvent.press(screen.getByTestId('home-card-add-C1'));
+    await settle();
+    expect(focusedRoute()).toMatchObject({ name: 'productDetail', params: { sku: 'C1' } });
+    expect(shop.sentTo(HOME_ROUTES.guestAdd('guest-cart-1'))).toHaveLength(0);
+  });
+
+  it("a guest's quick add goes to the stored guest cart, raises the count and says so", async () => {
+    const shop = await openHome();
+    shop.answer(HOME_ROUTES.guestAdd('guest-cart-1'), () => ({ body: {} }));
+    expect(screen.getByTestId('home-header-count')).toHaveTextContent('2');
+    await fireEvent.press(screen.getByTestId('home-card-add-B2'));
+    await settle();
+    expect(shop.sentTo(HOME_ROUTES.guestAdd('guest-cart-1'))[0].body).toEqual({
+      cartItem: { sku: 'B2', qty: 1, quote_id: 'guest-cart-1' },
+    });
+    expect(screen.getByTestId('home-header-count')).toHaveTextContent('3');
+    expect(screen.getByText('Item successfully added into cart')).toBeOnTheScreen();
+  });
+
+  it("a signed-in customer's quick add goes to the customer cart with the quote id asked at mount", async () => {
+    const shop = await openHome({
+      signedIn: true,
+      prepare: (shop) => {
+        shop.answer(HOME_ROUTES.quoteId, () => ({ body: 77 }));
+        shop.answer(HOME_ROUTES.customerAdd, () => ({ body: {} }));
+      },
+    });
+    await fireEvent.press(screen.getByTestId('home-card-add-N1'));
+    await settle();
+    const [sent] = shop.sentTo(HOME_ROUTES.customerAdd);
+    expect(sent.body).toEqual({ cartItem: { sku: 'N1', qty: 1, quote_id: 77 } });
+    expect(sent.headers.Authorization).toBe('Bearer customer-token-1');
+    expect(screen.getByTestId('home-header-count')).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['Product that you are trying to add is not available.', 'Product that you are trying to add is not available.'],
+    ['The requested qty is not available', 'The requested qty is not available'],
+    ['Anything else', 'Something Went Wrong'],
+  ])('a refused add with "%s" shows "%s" and leaves the count', async (message, shown) => {
+    const shop = await openHome();
+    shop.answer(HOME_ROUTES.guestAdd('guest-cart-1'), () => ({ status: 400, body: { message } }));
+    await fireEvent.press(screen.getByTestId('home-card-add-B1'));
+    await settle();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-header-count')).toHaveTextContent('2');
+  });
+});

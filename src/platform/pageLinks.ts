@@ -1,0 +1,23 @@
+// An HTML text shown in the app's web view runs no script and keeps every
+// link out of the app: the page itself loads, anything it leads to opens in
+// the system browser, mail or telephone app.
+
+/** The addresses under which the web view loads an HTML text itself. */
+export function isThePageItself(address: string): boolean {
+  return address === 'about:blank' || address.startsWith('about:blank#') || address === 'about:srcdoc';
+}
+
+const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+
+/** Only web, mail and telephone links leave the page; any other scheme a page names goes nowhere. */
+export function mayOpenOutside(address: string): boolean {
+  return OUTSIDE_SCHEMES.some((scheme) => address.toLowerCase().startsWith(scheme));
+}
+
+/**
+ * Makes every link of the HTML open in a new browsing context. A page that
+ * names its own base address keeps it; the app adds only the target.
+ */
+export function withLinksOpeningOutside(html: string): string {
+  return `<base target="_blank">${html}`;
+}
