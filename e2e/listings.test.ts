@@ -10,9 +10,9 @@ import {
   chooseSort,
   openAsGuest,
   openSunglassesFromDrawer,
-  scrollGridToEnd,
   SEARCH_WORD,
   sunglassNames,
+  swipeUntilShown,
   tileNames,
   tilePrices,
   tiles,
@@ -28,10 +28,9 @@ for (const language of LANGUAGES) {
       await openSunglassesFromDrawer(page, language);
       const names = sunglassNames();
       assert.deepEqual((await tileNames(page)).slice(0, 10), names.slice(0, 10));
-      // The window is taller than ten tiles: the next page comes before any swipe, the last at the end.
-      await waitForTiles(page, (count) => count >= 20);
-      await scrollGridToEnd(page);
-      await page.getByText(names[names.length - 1], { exact: true }).waitFor({ state: 'visible' });
+      // The next ten as the grid is swiped to its end, then the last of the 26.
+      await swipeUntilShown(page, names[19]);
+      await swipeUntilShown(page, names[names.length - 1]);
 
       await chooseBrand(page, 'product-list', 'Lumiq');
       await applySheet(page);

@@ -64,14 +64,18 @@ export async function tilePrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
 }
 
-/** Swipes the shown grid to its end. */
-export async function scrollGridToEnd(page: Page): Promise<void> {
-  // The list's screen slides in when it opens: the grid is where it comes to rest.
-  await page.waitForTimeout(600);
-  const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
-  assert.ok(box, 'the grid is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 5000);
+/** Swipes the shown grid towards its end until the product's tile shows (the grid draws a few rows at a time). */
+export async function swipeUntilShown(page: Page, name: string): Promise<void> {
+  const tile = page.getByText(name, { exact: true });
+  for (let swipe = 0; swipe < 30 && !(await tile.isVisible()); swipe++) {
+    // The grid is found afresh each time: the list's screen slides in when it opens.
+    const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
+    assert.ok(box, 'the grid is drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  await tile.waitFor({ state: 'visible' });
 }
 
 /** The sunglasses' names in the grid's order, from the demo shop's seed (its product search names them in English). */

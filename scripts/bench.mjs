@@ -306,6 +306,7 @@ async function largeCategoryFigures(browser, startDemoShop) {
     const pageTimes = [];
     let listed = await page.evaluate(() => window.__benchGrid.lastListed());
     let swipesWithoutPage = 0;
+    let lastTimedAsk = 0;
     while (listed < LARGE_CATEGORY_SIZE && swipesWithoutPage < 20) {
       // A swipe to the end of the grid; the end reached asks for the next page, timed until its tiles are painted.
       // The grid is found afresh each time: it slides in when the list opens.
@@ -329,8 +330,13 @@ async function largeCategoryFigures(browser, startDemoShop) {
         continue;
       }
       swipesWithoutPage = 0;
-      pageTimes.push(painted.took);
+      // Only a page asked for since the last timing counts; other swipes draw rows already held.
+      const askedAt = await page.evaluate(() => window.__benchGrid.pageAskedAt);
+      if (askedAt !== lastTimedAsk) pageTimes.push(painted.took);
+      lastTimedAsk = askedAt;
       listed = painted.now;
+      // A swipe's pace, so the grid can draw the rows of the page that came.
+      await page.waitForTimeout(250);
     }
     const { mostTiles, requests } = await page.evaluate(() => window.__benchGrid);
     const inView = await page.evaluate(

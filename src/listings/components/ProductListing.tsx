@@ -16,12 +16,12 @@ type Props<Item> = {
 };
 
 // Tiles are drawn in a virtualised grid: ten at once, and as the list scrolls
-// only about three screens of tiles stay mounted, however long it grows: the
-// first ten, which the list never unmounts, and a window of two screens'
-// length around the one in view. The list counts rows of two tiles.
+// only a window of three screens' length stays mounted besides the first ten
+// (which the list never unmounts), however long it grows. A narrower window
+// stops drawing new rows in the browser build. The list counts rows of two.
 const COLUMNS = 2;
 const FIRST_ROWS = 10 / COLUMNS;
-const WINDOW_SCREENS = 2;
+const WINDOW_SCREENS = 3;
 
 /** The two-column product grid of the listing screens, or its empty text. */
 export function ProductListing<Item>({ items, renderTile, keyOf, onEndReached, footer }: Props<Item>) {
