@@ -179,6 +179,32 @@ describe('the guest cart review', () => {
     expectBadge('1');
   });
 
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['an empty status list', { status: [] }],
+  ])(
+    'after a decrease answered with %s loads the cart again, so the dropped line leaves the screen',
+    async (_, reply) => {
+      const shop = fakeShop();
+      const cart = serveCart(shop);
+      await openGuestCart();
+      shop.answer(DECREASE, () => {
+        cart.lines = cart.lines.filter((shown) => shown.item_id !== 11);
+        return { body: reply };
+      });
+      await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
+      const overviewsBefore = shop.sentTo(GUEST_OVERVIEW).length;
+
+      await fireEvent.press(screen.getByTestId('checkout-line-11-minus'));
+      await settle();
+
+      expect(shop.sentTo(GUEST_ADD)).toHaveLength(0);
+      expect(shop.sentTo(GUEST_OVERVIEW).length).toBe(overviewsBefore + 1);
+      expect(screen.queryByTestId('checkout-line-11')).toBeNull();
+      expectBadge('1');
+    },
+  );
+
   it('keeps the lines of the last answer when a refresh fails, and a failed plus asks nothing more', async () => {
     const shop = fakeShop();
     serveCart(shop);

@@ -130,6 +130,8 @@ export function useCartReview(variant: CartVariant) {
   const lowerByOne = async (line: CartLineView) => {
     const back = readReAdd(await decrease.run(await decreaseRequest(line)));
     if (!back) {
+      // The server took the decrease (it drops the line first) but named nothing to add back: show what it holds.
+      refreshAfterChange();
       return;
     }
     const reAdd: CartItemRequest = { cartItem: { ...back, ...withOptions(line) } };
