@@ -1,5 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRightToLeft } from '../../platform/direction';
 import type { RegionEntry } from '../../server/records';
 import { translate } from '../localisation/Localization';
 import { AppColors } from '../theme/AppColors';
@@ -38,7 +39,7 @@ export function RegionPicker({ visible, regions, onChoose, onClose }: Props) {
                 accessibilityRole="button"
                 testID={`region-picker-row-${item.id}`}
               >
-                <Text style={styles.name}>{item.name}</Text>
+                <Text style={[styles.name, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>{item.name}</Text>
               </Pressable>
             )}
           />

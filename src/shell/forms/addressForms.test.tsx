@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -116,13 +116,16 @@ describe('the address block', () => {
     expect(screen.getByTestId('form-region-error')).toHaveTextContent('Please select region');
   });
 
-  it('starts the chosen region on the reading side, as the inputs do, in a right-to-left layout', async () => {
+  it('starts the chosen region and the picker rows on the reading side, as the inputs do, in a right-to-left layout', async () => {
     directionForTests.setRightToLeft(true);
     try {
       await render(
         <RegionField label="Region" value="Irbid" error="" regions={[IRBID]} onRegionPress={jest.fn()} testID="box" />,
       );
       expect(StyleSheet.flatten(screen.getByText('Irbid').props.style).textAlign).toBe('right');
+      await fireEvent.press(screen.getByTestId('box'));
+      const row = within(screen.getByTestId(`region-picker-row-${IRBID.id}`)).getByText('Irbid');
+      expect(StyleSheet.flatten(row.props.style).textAlign).toBe('right');
     } finally {
       directionForTests.setRightToLeft(false);
     }
