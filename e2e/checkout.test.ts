@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { LANGUAGES } from './accountRoad';
 import { addToCustomerCart, addToGuestCart, openAsCustomer, openAsGuest, openCartTab, PLAIN } from './cartRoad';
+import { addFromDetail, openCard, openHomeAsGuest, waitForHeaderCount } from './catalogueRoad';
 import {
   cartBadge,
   checkoutTwo,
@@ -32,8 +33,17 @@ for (const language of LANGUAGES) {
       return page;
     }
 
-    it('a guest pays by card on the hosted page and ends on the confirmation with an empty cart', async () => {
-      const page = await guestAtCheckoutTwo();
+    it('a guest adds a product on its page, pays by card on the hosted page and ends on the confirmation', async () => {
+      const page = await openHomeAsGuest(app.open, language);
+      await openCard(page, 'home-best-sellers', 'KV-1002');
+      await addFromDetail(page);
+      await page.getByText(texts.Itemsuccessfullyaddedintocart).waitFor({ state: 'visible' });
+      await page.getByTestId('product-detail-back').click();
+      await waitForHeaderCount(page, '1');
+      await openCartTab(page, language);
+      await enterGuestAddress(page, language);
+      await goToPayment(page, language);
+
       await placeOrder(page, 'wpg_checkout');
       await leavePaymentPage(page, 'Pay');
       await waitForThankYou(page, language);
