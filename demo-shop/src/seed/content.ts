@@ -70,6 +70,17 @@ export const totalTitles = {
   rewardEarn: { en: 'You will earn', ar: 'ستربح' },
 } satisfies Record<string, Bilingual>;
 
+/**
+ * The FAQ's last answer, in both languages: a link to the shop's web site, a
+ * mailto: link and a script that would rewrite its line if it ran. The app
+ * shows pages without running their scripts and opens their links outside.
+ */
+const contactAnswer = (question: string, writeTo: string, website: string, noScript: string) =>
+  `<h3>${question}</h3><p>${writeTo} <a href="mailto:support@kestravon.jo">support@kestravon.jo</a> · ` +
+  `<a href="https://www.kestravon.jo/en/">${website}</a></p>` +
+  `<p id="script-check">${noScript}</p>` +
+  `<script>document.getElementById('script-check').textContent = 'A script ran';</script>`;
+
 const page = (title: string, body: string) =>
   `<div dir="auto" style="font-family: sans-serif; padding: 12px; line-height: 1.5"><h2>${title}</h2>${body}</div>`;
 
@@ -109,7 +120,8 @@ export const cmsPages: Record<number, { identifier: string; title: string; conte
     content: page(
       "FAQ's",
       '<h3>How long does delivery take?</h3><p>One to two working days in Amman, two to four elsewhere in Jordan.</p>' +
-        '<h3>Can I pay on delivery?</h3><p>Yes, in cash or by card.</p>',
+        '<h3>Can I pay on delivery?</h3><p>Yes, in cash or by card.</p>' +
+        contactAnswer('How can I reach you?', 'Write to', 'Visit our web site', 'This page runs no script.'),
     ),
   },
   44: {
@@ -118,7 +130,8 @@ export const cmsPages: Record<number, { identifier: string; title: string; conte
     content: page(
       'الأسئلة الشائعة',
       '<h3>كم يستغرق التوصيل؟</h3><p>يوم إلى يومي عمل في عمّان، ومن يومين إلى أربعة أيام في باقي مناطق الأردن.</p>' +
-        '<h3>هل يمكنني الدفع عند الاستلام؟</h3><p>نعم، نقداً أو بالبطاقة.</p>',
+        '<h3>هل يمكنني الدفع عند الاستلام؟</h3><p>نعم، نقداً أو بالبطاقة.</p>' +
+        contactAnswer('كيف أتواصل معكم؟', 'راسلونا على', 'زوروا موقعنا', 'هذه الصفحة لا تشغّل أي برنامج.'),
     ),
   },
   29: {

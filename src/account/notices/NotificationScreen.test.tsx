@@ -5,18 +5,6 @@ import * as SnackBar from '../../shell/theme/SnackBar';
 import { openNotices, settle, startAtHome } from '../testing/accountShell';
 import { readNotices } from './readNotices';
 
-// Until the home screen draws its header, its stand-in gets the bell.
-jest.mock('../../shell/navigation/ScreenRoutes', () => {
-  const { ScreenRoutes } = jest.requireActual('../../shell/navigation/ScreenRoutes');
-  const { PlaceholderScreen } = jest.requireActual('../../shell/navigation/PlaceholderScreen');
-  const { PlaceholderWithBell } = jest.requireActual('../testing/homeBellStandIn');
-  const home =
-    ScreenRoutes.home.component === PlaceholderScreen
-      ? { name: 'home', component: PlaceholderWithBell }
-      : ScreenRoutes.home;
-  return { ScreenRoutes: { ...ScreenRoutes, home } };
-});
-
 const NOTICES = 'POST /rest/V1/qv-customapi/getCustomerNotification';
 
 const FILLED = [

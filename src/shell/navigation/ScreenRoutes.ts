@@ -30,7 +30,6 @@ import { SearchScreen } from '../../listings/search/SearchScreen';
 import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../startup/OnBoardingScreen';
 import { SelectionScreen } from '../startup/SelectionScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName, ScreenProps } from './routing';
 
 type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType<ScreenProps<R>> };
