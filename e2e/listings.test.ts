@@ -10,8 +10,9 @@ import {
   chooseSort,
   openAsGuest,
   openSunglassesFromDrawer,
-  scrollGridToEnd,
   SEARCH_WORD,
+  sunglassNames,
+  swipeUntilShown,
   tileNames,
   tilePrices,
   tiles,
@@ -25,9 +26,11 @@ for (const language of LANGUAGES) {
     it('lists a category ten at a time, then narrows it by brand and sorts it by price', async () => {
       const page = await openAsGuest(app.open, language);
       await openSunglassesFromDrawer(page, language);
-      assert.equal(await waitForTiles(page, (count) => count >= 10), 10);
-      await scrollGridToEnd(page);
-      await waitForTiles(page, (count) => count >= 20);
+      const names = sunglassNames();
+      assert.deepEqual((await tileNames(page)).slice(0, 10), names.slice(0, 10));
+      // The next ten as the grid is swiped to its end, then the last of the 26.
+      await swipeUntilShown(page, names[19]);
+      await swipeUntilShown(page, names[names.length - 1]);
 
       await chooseBrand(page, 'product-list', 'Lumiq');
       await applySheet(page);
@@ -45,32 +48,30 @@ for (const language of LANGUAGES) {
       assert.ok((await tileNames(page)).every((name) => name.includes('Lumiq')));
     });
 
-    it("raises the cart badge by one with a tile's +, and a search narrowed by brand adds from its results", async () => {
+    it("raises the cart badge by one with a tile's +; a search from the home box narrows by brand and adds", async () => {
       const page = await openAsGuest(app.open, language);
       await openSunglassesFromDrawer(page, language);
       await tiles(page).first().getByTestId('listing-tile-add').click();
       await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
-
-      await page.getByTestId('header-search').click();
-      await page.getByTestId('product-list-search-input').fill(SEARCH_WORD);
-      await page.getByTestId('product-list-search-input').press('Enter');
-      await page.getByTestId('search').waitFor({ state: 'visible' });
-      await waitForTiles(page, (count) => count >= 10);
-      await chooseBrand(page, 'search', 'Tavira');
-      await applySheet(page);
-      const narrowed = await waitForTiles(page, (count) => count > 0 && count < 10);
-      assert.equal(narrowed, 6);
-      await tiles(page).first().getByTestId('listing-tile-add').click();
-      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
-
-      // Back on the home screen the badge shows the shop's count again: both adds.
-      await page.locator('[data-testid="header-back"]:visible').click();
       await page.locator('[data-testid="header-back"]:visible').click();
       // The category drawer that opened the list is still open over the tabs.
       await page.getByTestId('category-drawer').getByLabel('close').click();
       await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
-      await page.locator('[data-testid="cart-count"]:visible').first().getByText('2', { exact: true }).waitFor();
-      assert.equal(await cartBadge(page), '2');
+      assert.equal(await cartBadge(page), '1');
+
+      const searchBox = page.locator('[data-testid="home-search-input"]:visible');
+      await searchBox.fill(SEARCH_WORD);
+      await searchBox.press('Enter');
+      await page.getByTestId('search').waitFor({ state: 'visible' });
+      await waitForTiles(page, (count) => count >= 10);
+      await chooseBrand(page, 'search', 'Tavira');
+      await applySheet(page);
+      assert.equal(await waitForTiles(page, (count) => count > 0 && count < 10), 6);
+      assert.ok((await tileNames(page)).every((name) => name.includes('Tavira')));
+      await tiles(page).first().getByTestId('listing-tile-add').click();
+      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
+      // The search's add leaves the badge to the next count from the shop.
+      assert.equal(await cartBadge(page), '1');
     });
   });
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import { openReturning, type Language } from './accountRoad';
 import { continueAsGuest } from './firstRunRoad';
 
@@ -63,11 +64,26 @@ export async function tilePrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
 }
 
-/** Scrolls the shown grid to its end, as a swipe does. */
-export async function scrollGridToEnd(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="listing-grid"]:visible')
-    .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+/** Swipes the shown grid towards its end until the product's tile shows (the grid draws a few rows at a time). */
+export async function swipeUntilShown(page: Page, name: string): Promise<void> {
+  const tile = page.getByText(name, { exact: true });
+  for (let swipe = 0; swipe < 30 && !(await tile.isVisible()); swipe++) {
+    // The grid is found afresh each time: the list's screen slides in when it opens.
+    const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
+    assert.ok(box, 'the grid is drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  await tile.waitFor({ state: 'visible' });
+}
+
+/** The sunglasses' names in the grid's order, from the demo shop's seed (its product search names them in English). */
+export function sunglassNames(): string[] {
+  return products
+    .filter((product) => product.categories.includes(SUNGLASSES_CATEGORY_ID))
+    .map((product) => product.name.en)
+    .sort((a, b) => a.localeCompare(b));
 }
 
 /** Opens the sheet in filter mode, unfolds the brands and ticks one. */

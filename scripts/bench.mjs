@@ -4,7 +4,8 @@
 // paints in Chromium against the demo shop (the first-run road, then the home
 // screen's four product sections after "Home"), and how many shop requests
 // each screen of the road makes (and repeats), the home screen at its mount
-// and again when it comes back from a product.
+// and again when it comes back from a product; and how the product list
+// holds up over a category of 1,000 products scrolled to its end.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -242,6 +243,116 @@ async function settle(lastRequestAt, quietMs = 1500) {
   }
 }
 
+/**
+ * Runs in the page of the large-category run: keeps the most listing tiles
+ * mounted at once, records each shop request and when the last page was
+ * asked for, and reads the last product the mounted tiles show.
+ */
+function watchGrid() {
+  const tileNumbers = () =>
+    [...document.querySelectorAll('[data-testid="listing-tile"]')].map((tile) =>
+      Number(/Clearance Item (\d+)/.exec(tile.textContent ?? '')?.[1] ?? 0),
+    );
+  // The highest item number among the mounted tiles ("Clearance Item 0042").
+  const grid = { mostTiles: 0, requests: [], pageAskedAt: 0, lastListed: () => Math.max(0, ...tileNumbers()) };
+  window.__benchGrid = grid;
+  new MutationObserver(() => {
+    grid.mostTiles = Math.max(grid.mostTiles, document.querySelectorAll('[data-testid="listing-tile"]').length);
+  }).observe(document, { subtree: true, childList: true });
+  const appFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const address = new URL(url, location.href);
+    if (address.pathname.includes('/rest/')) {
+      grid.requests.push(`${init?.method ?? 'GET'} ${url} ${typeof init?.body === 'string' ? init.body : ''}`);
+    }
+    if (address.searchParams.get('searchCriteria[pageSize]') === '10') {
+      grid.pageAskedAt = performance.now();
+    }
+    return appFetch.call(this, input, init);
+  };
+}
+
+const LARGE_CATEGORY_SIZE = 1000;
+
+/**
+ * Opens the demo shop's category of 1,000 products as a returning guest and
+ * scrolls its grid to the end, page by page: the most tiles mounted at once,
+ * the requests made while scrolling and their repeats, and the time from
+ * reaching the end to the next page's tiles painted.
+ */
+async function largeCategoryFigures(browser, startDemoShop) {
+  const shop = await startDemoShop({ port: 0, webRoot: DIST, largeCategory: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchGrid);
+    await page.goto(shop.url);
+    await page.evaluate(() => {
+      window.localStorage.setItem('index', '1');
+      window.localStorage.setItem('Language', 'En');
+    });
+    await page.reload();
+    await page.getByTestId('selection').getByText('Home', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('category-drawer');
+    await drawer.getByLabel('expand Accessories').click();
+    await drawer.getByText('Clearance', { exact: true }).click();
+    const grid = page.locator('[data-testid="listing-grid"]:visible');
+    await grid.waitFor({ timeout: STEP_TIMEOUT });
+    await page.evaluate(() => {
+      window.__benchGrid.requests.length = 0;
+    });
+    const pageTimes = [];
+    let listed = await page.evaluate(() => window.__benchGrid.lastListed());
+    let swipesWithoutPage = 0;
+    let lastTimedAsk = 0;
+    while (listed < LARGE_CATEGORY_SIZE && swipesWithoutPage < 20) {
+      // A swipe to the end of the grid; the end reached asks for the next page, timed until its tiles are painted.
+      // The grid is found afresh each time: it slides in when the list opens.
+      const box = await grid.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 3000);
+      const painted = await page
+        .waitForFunction(
+          (before) => {
+            const grid = window.__benchGrid;
+            const now = grid.lastListed();
+            return now > before ? { now, took: performance.now() - grid.pageAskedAt } : false;
+          },
+          listed,
+          { polling: 'raf', timeout: 1_000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => null);
+      if (painted === null) {
+        swipesWithoutPage += 1;
+        continue;
+      }
+      swipesWithoutPage = 0;
+      // Only a page asked for since the last timing counts; other swipes draw rows already held.
+      const askedAt = await page.evaluate(() => window.__benchGrid.pageAskedAt);
+      if (askedAt !== lastTimedAsk) pageTimes.push(painted.took);
+      lastTimedAsk = askedAt;
+      listed = painted.now;
+      // A swipe's pace, so the grid can draw the rows of the page that came.
+      await page.waitForTimeout(250);
+    }
+    const { mostTiles, requests } = await page.evaluate(() => window.__benchGrid);
+    const inView = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="listing-tile"]')].filter((tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+        }).length,
+    );
+    return { listed, mostTiles, inView, requests, pageTimes };
+  } finally {
+    await context.close();
+    await shop.close();
+  }
+}
+
 /** A guest order paid by card: one product, a typed address, the demo shop's "Pay". */
 function guestOrderSteps(page, shop) {
   const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -334,6 +445,7 @@ async function main() {
   let lastRequestAt = Date.now();
   let marks = {};
   let requests = [];
+  let large = null;
 
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -422,6 +534,11 @@ async function main() {
     }
     marks = await page.evaluate(() => window.__benchMarks);
     requests = await page.evaluate(() => window.__benchRequests);
+    try {
+      large = await largeCategoryFigures(browser, startDemoShop);
+    } catch (error) {
+      notes.push(`the large category run stopped: ${error.message.split('\n')[0]}`);
+    }
   } finally {
     await browser.close();
     await shop.close();
@@ -462,6 +579,25 @@ async function main() {
     'The home screen counts the cart at its mount and again at its first focus, as it should: one repeat there is expected.',
   );
   printTable('Guest order paid on the card-payment page', ['measure', 'value'], guestOrderFigures(marks, requests));
+  if (large) {
+    const sorted = [...large.pageTimes].sort((a, b) => a - b);
+    const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+    printTable(
+      `Product list of ${LARGE_CATEGORY_SIZE} products scrolled to its end (goal: tiles mounted within three screens' worth)`,
+      ['measure', 'value'],
+      [
+        ['products listed at the end', large.listed],
+        ['tiles in view at once', large.inView],
+        ['most tiles mounted at once', large.mostTiles],
+        ["three screens' worth of tiles", large.inView * 3],
+        ['shop requests while scrolling', large.requests.length],
+        ['repeats', large.requests.length - new Set(large.requests).size],
+        ['pages timed', sorted.length],
+        ['end reached to tiles painted (median)', ms(sorted.length ? at(0.5) : undefined)],
+        ['end reached to tiles painted (90th percentile)', ms(sorted.length ? at(0.9) : undefined)],
+      ],
+    );
+  }
   for (const note of notes) console.log(`\nNote: ${note}`);
 }
 

@@ -16,9 +16,12 @@ type Props<Item> = {
 };
 
 // Tiles are drawn in a virtualised grid: ten at once, and as the list scrolls
-// only about three screens of tiles stay mounted, however long it grows.
-const FIRST_TILES = 10;
-const SCREENS_MOUNTED = 3;
+// only a window of three screens' length stays mounted besides the first ten
+// (which the list never unmounts), however long it grows. A narrower window
+// stops drawing new rows in the browser build. The list counts rows of two.
+const COLUMNS = 2;
+const FIRST_ROWS = 10 / COLUMNS;
+const WINDOW_SCREENS = 3;
 
 /** The two-column product grid of the listing screens, or its empty text. */
 export function ProductListing<Item>({ items, renderTile, keyOf, onEndReached, footer }: Props<Item>) {
@@ -35,7 +38,7 @@ export function ProductListing<Item>({ items, renderTile, keyOf, onEndReached, f
     <FlatList
       testID="listing-grid"
       data={items}
-      numColumns={2}
+      numColumns={COLUMNS}
       renderItem={({ item }) => renderTile(item)}
       keyExtractor={keyOf}
       bounces={false}
@@ -43,9 +46,9 @@ export function ProductListing<Item>({ items, renderTile, keyOf, onEndReached, f
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       ListFooterComponent={footer}
-      initialNumToRender={FIRST_TILES}
-      maxToRenderPerBatch={FIRST_TILES}
-      windowSize={SCREENS_MOUNTED}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
     />

@@ -1,10 +1,10 @@
-import { Image as ProductImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProductPicture } from '../../catalogue/components/ProductPicture';
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages, LooseImages } from '../../shell/theme/AppImages';
+import { AppImages } from '../../shell/theme/AppImages';
 import { wp } from '../../shell/theme/layout';
 import { productPriceText, type ListedCard, type ListedProduct } from './readListing';
 
@@ -26,13 +26,10 @@ function QuickAddButton({ onPress }: { onPress: () => void }) {
 function PictureCard({ uri, onQuickAdd }: { uri: string | null; onQuickAdd: () => void }) {
   return (
     <View style={styles.card}>
-      <ProductImage
-        source={uri === null ? LooseImages.defaultProduct : { uri }}
+      <ProductPicture
+        uri={uri}
         style={styles.picture}
-        contentFit="contain"
-        cachePolicy="memory-disk"
         testID={uri === null ? 'listing-tile-default-picture' : 'listing-tile-picture'}
-        accessibilityIgnoresInvertColors
       />
       <QuickAddButton onPress={onQuickAdd} />
     </View>

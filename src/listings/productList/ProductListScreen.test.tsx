@@ -8,6 +8,7 @@ import {
   CATEGORY_OPTIONS,
   CUSTOMER_ADD,
   fakeShop,
+  gridSkus,
   GUEST_ADD,
   openFromHome,
   pageAsked,
@@ -99,8 +100,8 @@ describe('ProductListScreen paging', () => {
       await scrollToEnd();
     }
     expect(pageAsked(shop)).toEqual([0, 1, 2, 3]);
-    expect(tiles()).toHaveLength(25);
-    expect(new Set(tileNames()).size).toBe(25);
+    expect(gridSkus()).toHaveLength(25);
+    expect(new Set(gridSkus()).size).toBe(25);
   });
 
   it.each([
@@ -156,15 +157,22 @@ describe('ProductListScreen paging', () => {
   it('keeps the grid when a page fails and asks the same page again at the next end', async () => {
     const shop = fakeShop();
     await openWatches(shop);
-    await scrollToEnd();
-    const answerPages = shop.sentTo(PRODUCTS).length;
     shop.answer(PRODUCTS, () => ({ status: 500, body: { message: 'Internal Error' } }));
     await scrollToEnd();
-    expect(tiles()).toHaveLength(10);
+    expect(gridSkus()).toHaveLength(10);
     answerCategory(shop, 25);
     await scrollToEnd();
-    expect(pageAsked(shop).slice(answerPages - 1)).toEqual([1, 2, 2]);
-    expect(tiles()).toHaveLength(20);
+    expect(pageAsked(shop)).toEqual([0, 1, 1, 2]);
+    expect(gridSkus()).toHaveLength(20);
+  });
+
+  it('asks for page 2 at once when page 1 brings the first page again, which leaves no new end to reach', async () => {
+    const shop = fakeShop();
+    await openWatches(shop);
+    expect(pageAsked(shop)).toEqual([0]);
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2]);
+    expect(gridSkus()).toHaveLength(20);
   });
 });
 
@@ -237,6 +245,28 @@ describe('ProductListScreen filter and sort sheet', () => {
     const hasSort = query.some(([key]) => key.startsWith('searchCriteria[sortOrders]'));
     expect(hasSort).toBe(sort !== undefined);
     expect(query.some(([key]) => key.startsWith('searchCriteria[filterGroups][3]'))).toBe(false);
+  });
+
+  it.each([
+    ['Alphabetical A-Z', 'name', 'ASC'],
+    ['Alphabetical Z-A', 'name', 'DESC'],
+    ['Brand', 'brand', 'ASC'],
+    ['Price Low To High', 'price', 'ASC'],
+    ['Price High To Low', 'price', 'DESC'],
+  ])('sort Apply with "%s" asks for %s %s, with the price range', async (label, field, direction) => {
+    const shop = fakeShop();
+    await openWatches(shop);
+    await press('product-list-sort');
+    await fireEvent.press(within(screen.getByTestId('filter-sheet')).getByText(label));
+    await press('filter-sheet-apply');
+    await settle();
+    expect(filterQueries(shop)[0]).toEqual(
+      expect.arrayContaining([
+        ['searchCriteria[sortOrders][0][field]', field],
+        ['searchCriteria[sortOrders][0][direction]', direction],
+        ['searchCriteria[filterGroups][5][filters][0][value]', '150.00'],
+      ]),
+    );
   });
 
   it('shows the filter answer in place of the pages; later ends ask nothing and a late page does not join', async () => {

@@ -56,9 +56,11 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
   };
   const askPage = (id: string | number, page: number) =>
     startPage({ id, page }, (answer) => {
+      const before = pagingNow.current.shown.length;
       const next = changePaging((current) => takePage(current, readProductPage(answer)));
-      // An empty list draws no grid, so nothing would ever reach its end.
-      if (next.shown.length === 0 && wantsNextPage(next)) {
+      // A page that leaves the grid as it was (page 0 empty, or page 1 the
+      // first page again) brings no new end to reach: ask on at once.
+      if (next.shown.length === before && wantsNextPage(next)) {
         askPage(id, next.pageCounter);
       }
     });

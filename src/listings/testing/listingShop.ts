@@ -102,6 +102,11 @@ export function tiles() {
   return screen.queryAllByTestId('listing-tile');
 }
 
+/** The products the grid holds, mounted or not (it mounts only a window of them). */
+export function gridSkus(): string[] {
+  return (screen.getByTestId('listing-grid').props.data as { sku: string }[]).map((product) => product.sku);
+}
+
 export function tileNames() {
   return tiles().map((tile) => within(tile).getAllByText(/Product /)[0].props.children as string);
 }
