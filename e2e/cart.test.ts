@@ -7,15 +7,14 @@ import { LANGUAGES } from './accountRoad';
 import {
   addressForm,
   addToCustomerCart,
-  addToGuestCart,
   cartLine,
   cartReview,
   changeLine,
   chooseRegion,
   fill,
+  fillCartFromHome,
   guestSubtotal,
   openAsCustomer,
-  openAsGuest,
   openCartTab,
   PERFUME,
   PLAIN,
@@ -35,8 +34,7 @@ for (const language of LANGUAGES) {
 
   describe(`the cart and the delivery address in ${language.name}`, () => {
     it('a guest changes the cart, meets each address error once and reaches "Go to Payment" with the subtotal', async () => {
-      const { page, cartId } = await openAsGuest(app.open, language);
-      await addToGuestCart(app.shop(), cartId, [PERFUME, PLAIN]);
+      const { page, cartId } = await fillCartFromHome(app.open, language);
       await openCartTab(page, language);
       const review = cartReview(page);
       await cartLine(page, perfume).waitFor({ state: 'visible' });

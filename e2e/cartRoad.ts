@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
 import { openReturning, type Language } from './accountRoad';
+import { addFromDetail, openCard, openHomeAsGuest, quickAdd, tabCount, waitForHeaderCount } from './catalogueRoad';
 import { customerToken, openSignedIn } from './customerSession';
 
 // The cart review and the address screens as a customer walks them, in
 // either language, with their test ids in one place.
 
-/** A size of a perfume (a configurable product) and a plain product of the demo shop. */
-export const PERFUME = {
-  sku: 'KV-1001',
-  product_option: { extension_attributes: { configurable_item_options: [{ option_id: 141, option_value: 5602 }] } },
-};
+/** A perfume sold in sizes (a configurable product) and a plain product of the demo shop. */
+export const PERFUME = { sku: 'KV-1001' };
 export const PLAIN = { sku: 'KV-1003' };
 
 type ShopLine = { sku: string; product_option?: unknown };
@@ -27,6 +25,31 @@ async function shopPost(shop: DemoShop, path: string, body: unknown, bearer?: st
   });
   assert.equal(response.status, 200, `the demo shop accepts ${path}`);
   return response.json();
+}
+
+/**
+ * A returning guest of that language puts one unit of each product into the
+ * cart by tapping: the plain product's quick add on a "What's New" card, then
+ * the perfume's card in "Best Sellers" and "Add to cart" on its detail with
+ * the size it opens with. Ends back on the home screen; gives the guest cart id.
+ */
+export async function fillCartFromHome(
+  open: () => Promise<Page>,
+  language: Language,
+): Promise<{ page: Page; cartId: string }> {
+  const page = await openHomeAsGuest(open, language);
+  const cartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
+  assert.ok(cartId, 'the guest cart id is stored');
+  await waitForHeaderCount(page, '0');
+  await quickAdd(page, 'home-whats-new', PLAIN.sku);
+  await waitForHeaderCount(page, '1');
+  await openCard(page, 'home-best-sellers', PERFUME.sku);
+  await addFromDetail(page);
+  await page.getByText(language.texts.Itemsuccessfullyaddedintocart).first().waitFor({ state: 'visible' });
+  assert.equal(await tabCount(page), '2');
+  await page.getByTestId('product-detail-back').click();
+  await waitForHeaderCount(page, '2');
+  return { page, cartId };
 }
 
 /** Puts one unit of each product into the guest cart, as the product screens would. */

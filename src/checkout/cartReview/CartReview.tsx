@@ -7,6 +7,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { EditPill } from '../components/EditPill';
 import { CartLine } from './components/CartLine';
 import { priceText } from './readCartReview';
 import type { useCartReview } from './useCartReview';
@@ -23,15 +24,6 @@ export type CartReviewView = {
   /** Present while the review can go on to checkout step two. */
   goToPayment: (() => void) | undefined;
 };
-
-function EditPill({ picture, onPress, testID }: { picture: ImageSourcePropType; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.pillText}>{translate('Edit')}</Text>
-      <Image source={picture} style={styles.pillPicture} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** The cart review's screen: header, then the address and the order summary, or the spinner. */
 export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () => void }) {
@@ -139,16 +131,6 @@ const styles = StyleSheet.create({
   body: { padding: wp(5), paddingBottom: wp(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(4) },
   sectionTitle: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.2), color: AppColors.BLACK },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.BLACK,
-    borderRadius: wp(4),
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.2),
-  },
-  pillText: { color: AppColors.WHITE, fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.2), marginEnd: wp(1.5) },
-  pillPicture: { width: wp(3.2), height: wp(3.2) },
   addressName: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK, marginTop: wp(3) },
   addressLine: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.6), color: AppColors.DARK_GREY, marginTop: wp(1) },
   centred: {

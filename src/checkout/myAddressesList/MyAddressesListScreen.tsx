@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
 import { allAddresses } from '../../server/accountContentRequests';
@@ -14,6 +14,7 @@ import { AppImages } from '../../shell/theme/AppImages';
 import { wp } from '../../shell/theme/layout';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
+import { EditPill } from '../components/EditPill';
 import { readAddressesOfCustomer } from '../components/readCustomerAddress';
 
 function AddressCard({ address, navigation }: { address: CustomerAddress; navigation: ScreenNavigation }) {
@@ -24,19 +25,12 @@ function AddressCard({ address, navigation }: { address: CustomerAddress; naviga
       accessibilityRole="button"
       testID={`my-addresses-list-card-${address.id}`}
     >
-      <Pressable
-        style={styles.editButton}
+      <EditPill
+        picture={isRightToLeft() ? AppImages.edit_Right : AppImages.edit}
         onPress={() => navigateTo(navigation, 'updateAddress', { addresData: address })}
-        accessibilityRole="button"
         testID={`my-addresses-list-edit-${address.id}`}
-      >
-        <Text style={styles.editText}>{translate('Edit')}</Text>
-        <Image
-          source={isRightToLeft() ? AppImages.edit_Right : AppImages.edit}
-          style={styles.editPicture}
-          resizeMode="contain"
-        />
-      </Pressable>
+        style={styles.editButton}
+      />
       <Text style={styles.region}>{address.region.region}</Text>
       <View style={styles.lines}>
         {[address.city, ...address.street].map((line, index) => (
@@ -82,17 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { padding: wp(5) },
   card: { backgroundColor: AppColors.LIGHT_GREY, borderRadius: wp(2), padding: wp(4), marginBottom: wp(4) },
-  editButton: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.BLACK,
-    borderRadius: wp(4),
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.2),
-  },
-  editText: { color: AppColors.WHITE, fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.2), marginEnd: wp(1.5) },
-  editPicture: { width: wp(3.2), height: wp(3.2) },
+  editButton: { alignSelf: 'flex-end' },
   region: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4), color: AppColors.BLACK, marginTop: wp(1) },
   lines: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(1.5), marginTop: wp(1.5) },
   line: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.6), color: AppColors.DARK_GREY },

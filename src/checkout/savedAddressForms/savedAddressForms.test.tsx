@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ADDRESS_FIELDS } from '../../shell/forms/AddressFields';
 import { failedChecks } from '../../shell/forms/formChecks';
 import { fakeShop, type FakeShop } from '../../shell/testing/renderShell';
+import { AppColors } from '../../shell/theme/AppColors';
 import { CUSTOMER_ME, savedAddress, serveCart } from '../testing/cartShop';
 import { openCustomerCart, settle } from '../testing/openCart';
 import { newSavedAddressChecks, updateSavedAddressChecks, type SavedAddressValues } from './savedAddressChecks';
@@ -197,6 +199,16 @@ describe('MyAddressesListScreen', () => {
     expect(card.getByText(' Old Street ')).toBeOnTheScreen();
     expect(card.getByText('Second line')).toBeOnTheScreen();
     expect(card.queryByText(' Rana ')).toBeNull();
+  });
+
+  it('draws the pencils of the black Edit pills in white, so that they show', async () => {
+    await openCart();
+    const pencilColour = (pill: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(pill)).getByTestId('edit-pill-picture').props.style).tintColor;
+    expect(pencilColour('checkout-edit-address')).toBe(AppColors.WHITE);
+    await fireEvent.press(screen.getByTestId('checkout-edit-address'));
+    await settle();
+    expect(pencilColour('my-addresses-list-edit-3')).toBe(AppColors.WHITE);
   });
 
   it.each([

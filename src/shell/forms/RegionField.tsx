@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRightToLeft } from '../../platform/direction';
 import type { RegionEntry } from '../../server/records';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -19,7 +20,7 @@ type Props = {
   onRegionPress: (region: RegionEntry) => void;
   /** The box's test id; its error text is `<testID>-error`. */
   testID: string;
-  /** The chosen name stands at the left in both layout directions. */
+  /** The chosen name stands at the left in both layout directions; otherwise it starts on the reading side, as the text inputs do. */
   leftAligned?: boolean;
 };
 
@@ -36,7 +37,9 @@ export function RegionField({ label, value, error, regions, onRegionPress, testI
         accessibilityLabel={label}
         testID={testID}
       >
-        <Text style={[styles.region, leftAligned ? styles.left : null]}>{value}</Text>
+        <Text style={[styles.region, leftAligned ? styles.left : { textAlign: isRightToLeft() ? 'right' : 'left' }]}>
+          {value}
+        </Text>
       </Pressable>
       <FieldError text={error} testID={`${testID}-error`} />
       <RegionPicker

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { directionForTests } from '../../platform/direction';
 import type { RegionEntry } from '../../server/records';
 import { ADDRESS_FIELDS, AddressFields, type AddressFieldName } from './AddressFields';
 import { addressFieldChecks } from './addressChecks';
 import { failedChecks } from './formChecks';
 import { readRegions } from './readRegions';
+import { RegionField } from './RegionField';
 
 const AMMAN: RegionEntry = { id: 801, code: 'AM', name: 'Amman' };
 const IRBID: RegionEntry = { id: 802, code: 'IR', name: 'Irbid' };
@@ -111,5 +114,17 @@ describe('the address block', () => {
     expect(screen.queryByText('Select Region')).toBeNull();
     expect(screen.getByTestId('form-region')).toHaveTextContent('Irbid');
     expect(screen.getByTestId('form-region-error')).toHaveTextContent('Please select region');
+  });
+
+  it('starts the chosen region on the reading side, as the inputs do, in a right-to-left layout', async () => {
+    directionForTests.setRightToLeft(true);
+    try {
+      await render(
+        <RegionField label="Region" value="Irbid" error="" regions={[IRBID]} onRegionPress={jest.fn()} testID="box" />,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Irbid').props.style).textAlign).toBe('right');
+    } finally {
+      directionForTests.setRightToLeft(false);
+    }
   });
 });
