@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from '../../server/cartRequests';
 import type { CartItemRequest } from '../../server/records';
-import { useOperation } from '../../server/requestFrame';
+import { RequestFailure, useOperation } from '../../server/requestFrame';
 import { appStore } from '../../shell/appStore';
 import { raisedCartCount, useCartCount, useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
@@ -52,36 +52,51 @@ export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'when
     askQuoteIdAtMount();
   }, []);
 
+  // Several adds can be under way at once (the home cards' "+" stays enabled):
+  // each success raises the count from the latest value, not from the one
+  // this render saw, and the handles' state follows only the latest start.
+  const latestCount = useRef(cartCount);
+  useEffect(() => {
+    latestCount.current = cartCount;
+  }, [cartCount]);
+  const running = useRef({ guest: 0, customer: 0 });
+
+  const onAdded = (added: 'guest' | 'customer') => {
+    const other = added === 'guest' ? 'customer' : 'guest';
+    if (raiseCount !== false) {
+      const next = {
+        ...raisedCartCount(latestCount.current),
+        cartLoading: raiseCount === 'whileOtherRuns' && running.current[other] > 0,
+      };
+      latestCount.current = next;
+      setCartCount(next);
+    }
+    successSnackBar(translate('Itemsuccessfullyaddedintocart'));
+  };
+
+  const send = async (kind: 'guest' | 'customer', item: CartItemRequest): Promise<void> => {
+    running.current[kind] += 1;
+    try {
+      await (kind === 'guest' ? guestAdd : customerAdd).run(item);
+      running.current[kind] -= 1;
+      onAdded(kind);
+    } catch (error) {
+      running.current[kind] -= 1;
+      // A refused add shows the operation's own snack bar; anything else is a fault.
+      if (!(error instanceof RequestFailure)) {
+        throw error;
+      }
+    }
+  };
+
   const add = async (line: CartLine, { guestQuoteId }: AddOptions = {}): Promise<void> => {
     if (loggedin === true) {
-      customerAdd.start({ cartItem: { ...line, ...(quoteId.isSuccess ? { quote_id: quoteId.data } : {}) } });
+      await send('customer', { cartItem: { ...line, ...(quoteId.isSuccess ? { quote_id: quoteId.data } : {}) } });
       return;
     }
     const guestCartId = await appStore.getItem(AppConstants.GUEST_TOKEN);
-    guestAdd.start({ cartItem: { ...line, quote_id: guestQuoteId ?? guestCartId } });
+    await send('guest', { cartItem: { ...line, quote_id: guestQuoteId ?? guestCartId } });
   };
-
-  // Both adds answer with an empty body: each turn to success is one add.
-  const onAdded = useEffectEvent((added: 'guest' | 'customer') => {
-    const otherRunning = added === 'guest' ? customerAdd.isRunning : guestAdd.isRunning;
-    if (raiseCount !== false) {
-      setCartCount({
-        ...raisedCartCount(cartCount),
-        cartLoading: raiseCount === 'whileOtherRuns' && otherRunning,
-      });
-    }
-    successSnackBar(translate('Itemsuccessfullyaddedintocart'));
-  });
-  useEffect(() => {
-    if (guestAdd.isSuccess) {
-      onAdded('guest');
-    }
-  }, [guestAdd.isSuccess]);
-  useEffect(() => {
-    if (customerAdd.isSuccess) {
-      onAdded('customer');
-    }
-  }, [customerAdd.isSuccess]);
 
   return { add, isAdding: guestAdd.isRunning || customerAdd.isRunning };
 }

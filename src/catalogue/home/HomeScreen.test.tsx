@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { settings } from '../../shell/settings';
 import { appStore } from '../../shell/appStore';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
@@ -204,6 +206,14 @@ describe('HomeScreen taps', () => {
     await fireEvent.press(screen.getByTestId(tap));
     await settle();
     expect(focusedRoute()).toMatchObject({ name: opens, params: Object.keys(params).length ? params : undefined });
+  });
+
+  it("the credit line opens the credited firm's web site", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHome();
+    await fireEvent.press(screen.getByTestId('home-credit'));
+    expect(openURL).toHaveBeenCalledWith(settings.creditedFirmWebsite);
+    openURL.mockRestore();
   });
 
   it('a banner of another type opens nothing', async () => {

@@ -119,6 +119,19 @@ describe('home carousel', () => {
     expect(screen.getByText('Item successfully added into cart')).toBeOnTheScreen();
   });
 
+  it('two quick taps on "+" send two adds, and each success raises the count', async () => {
+    const shop = await openHome();
+    shop.answer(
+      HOME_ROUTES.guestAdd('guest-cart-1'),
+      () => new Promise((resolve) => setTimeout(() => resolve({ body: {} }), 200)),
+    );
+    await fireEvent.press(screen.getByTestId('home-card-add-B2'));
+    await fireEvent.press(screen.getByTestId('home-card-add-B3'));
+    await settle(400);
+    expect(shop.sentTo(HOME_ROUTES.guestAdd('guest-cart-1'))).toHaveLength(2);
+    expect(screen.getByTestId('home-header-count')).toHaveTextContent('4');
+  });
+
   it("a signed-in customer's quick add goes to the customer cart with the quote id asked at mount", async () => {
     const shop = await openHome({
       signedIn: true,
