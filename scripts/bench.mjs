@@ -245,8 +245,8 @@ async function settle(lastRequestAt, quietMs = 1500) {
 
 /**
  * Runs in the page of the large-category run: keeps the most listing tiles
- * mounted at once, records each shop request and when the last page was
- * asked for, and reads the last product the mounted tiles show.
+ * mounted at once and each shop request, and for each page asked for, when
+ * it was first asked and when its first tile was painted.
  */
 function watchGrid() {
   const tileNumbers = () =>
@@ -254,10 +254,25 @@ function watchGrid() {
       Number(/Clearance Item (\d+)/.exec(tile.textContent ?? '')?.[1] ?? 0),
     );
   // The highest item number among the mounted tiles ("Clearance Item 0042").
-  const grid = { mostTiles: 0, requests: [], pageAskedAt: 0, lastListed: () => Math.max(0, ...tileNumbers()) };
+  const grid = {
+    mostTiles: 0,
+    requests: [],
+    askedAt: {},
+    paintedAt: {},
+    lastListed: () => Math.max(0, ...tileNumbers()),
+  };
   window.__benchGrid = grid;
   new MutationObserver(() => {
     grid.mostTiles = Math.max(grid.mostTiles, document.querySelectorAll('[data-testid="listing-tile"]').length);
+    const listed = grid.lastListed();
+    for (const page of Object.keys(grid.askedAt)) {
+      if (!(page in grid.paintedAt) && listed > (Number(page) - 1) * 10) {
+        grid.paintedAt[page] = null;
+        requestAnimationFrame(() => {
+          grid.paintedAt[page] = performance.now();
+        });
+      }
+    }
   }).observe(document, { subtree: true, childList: true });
   const appFetch = window.fetch;
   window.fetch = function (input, init) {
@@ -266,8 +281,9 @@ function watchGrid() {
     if (address.pathname.includes('/rest/')) {
       grid.requests.push(`${init?.method ?? 'GET'} ${url} ${typeof init?.body === 'string' ? init.body : ''}`);
     }
-    if (address.searchParams.get('searchCriteria[pageSize]') === '10') {
-      grid.pageAskedAt = performance.now();
+    const page = address.searchParams.get('searchCriteria[currentPage]');
+    if (address.searchParams.get('searchCriteria[pageSize]') === '10' && !(page in grid.askedAt)) {
+      grid.askedAt[page] = performance.now();
     }
     return appFetch.call(this, input, init);
   };
@@ -303,41 +319,26 @@ async function largeCategoryFigures(browser, startDemoShop) {
     await page.evaluate(() => {
       window.__benchGrid.requests.length = 0;
     });
-    const pageTimes = [];
-    let listed = await page.evaluate(() => window.__benchGrid.lastListed());
-    let swipesWithoutPage = 0;
-    let lastTimedAsk = 0;
-    while (listed < LARGE_CATEGORY_SIZE && swipesWithoutPage < 20) {
-      // A swipe to the end of the grid; the end reached asks for the next page, timed until its tiles are painted.
+    await page.waitForTimeout(600);
+    // Swipes at a steady pace until the last product is drawn, or nothing more comes.
+    let listed = 0;
+    for (let still = 0; listed < LARGE_CATEGORY_SIZE && still < 40; ) {
       // The grid is found afresh each time: it slides in when the list opens.
       const box = await grid.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 3000);
-      const painted = await page
-        .waitForFunction(
-          (before) => {
-            const grid = window.__benchGrid;
-            const now = grid.lastListed();
-            return now > before ? { now, took: performance.now() - grid.pageAskedAt } : false;
-          },
-          listed,
-          { polling: 'raf', timeout: 1_000 },
-        )
-        .then((handle) => handle.jsonValue())
-        .catch(() => null);
-      if (painted === null) {
-        swipesWithoutPage += 1;
-        continue;
-      }
-      swipesWithoutPage = 0;
-      // Only a page asked for since the last timing counts; other swipes draw rows already held.
-      const askedAt = await page.evaluate(() => window.__benchGrid.pageAskedAt);
-      if (askedAt !== lastTimedAsk) pageTimes.push(painted.took);
-      lastTimedAsk = askedAt;
-      listed = painted.now;
-      // A swipe's pace, so the grid can draw the rows of the page that came.
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(120);
+      const now = await page.evaluate(() => window.__benchGrid.lastListed());
+      still = now > listed ? 0 : still + 1;
+      listed = Math.max(listed, now);
     }
+    // Pages 0 and 1 both bring the first ten; from page 2 on each page is new.
+    const pageTimes = await page.evaluate(() => {
+      const { askedAt, paintedAt } = window.__benchGrid;
+      return Object.keys(askedAt)
+        .filter((page) => Number(page) >= 2 && typeof paintedAt[page] === 'number')
+        .map((page) => paintedAt[page] - askedAt[page]);
+    });
     const { mostTiles, requests } = await page.evaluate(() => window.__benchGrid);
     const inView = await page.evaluate(
       () =>

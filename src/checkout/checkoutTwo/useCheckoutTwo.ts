@@ -75,6 +75,7 @@ export function useCheckoutTwo(params: CheckoutTwoParams, navigation: ScreenNavi
   const paymentPage = usePaymentPage(params.shopper, navigation);
   const placeOnce = useOneAtATime({ holdAfterSuccess: true });
 
+  // Each variant starts only its own operations; both are held so the hooks run in one order.
   const guestOverview = useOperation(guestCheckoutAllApi);
   const customerOverview = useOperation(loginCheckoutAllApiLogin);
   const guestShipping = useOperation(guestShippingMethod);
