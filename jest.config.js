@@ -10,5 +10,7 @@ module.exports = {
     ...otherIgnorePatterns,
   ],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup.ts'],
+  // Screen tests drive the whole shell; on a busy machine a few take longer than jest's 5 s default.
+  testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
 };

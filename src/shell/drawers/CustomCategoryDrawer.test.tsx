@@ -17,9 +17,6 @@ jest.mock('../../catalogue/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../../catalogue/testing/HomeStandIn').HomeStandIn,
 }));
 
-jest.mock('../navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
-}));
 jest.mock('../../catalogue/brands/BrandsScreen', () => ({
   BrandsScreen: jest.requireActual('../testing/navigationProbe').ProbeScreen,
 }));
