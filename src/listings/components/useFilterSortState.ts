@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   chooseSort,
+  filterCategories,
+  hasOptionItems,
   NO_CHOICE_LISTS,
   NO_SORT,
+  readCategoryOptions,
+  readPriceCeiling,
   START_PRICE_RANGE,
   toggleChoice,
   unselectAll,
@@ -66,3 +70,37 @@ export function useFilterSortState() {
 }
 
 export type FilterSortState = ReturnType<typeof useFilterSortState>;
+
+type Answer = { data: unknown; isSuccess: boolean };
+
+/** Moves the sheet's maximum to the price ceiling each time a ceiling answer arrives. */
+export function useCeilingAnswer(sheet: FilterSortState, ceiling: Answer): void {
+  const takeCeiling = useEffectEvent(() => {
+    const price = readPriceCeiling(ceiling.data);
+    if (price !== undefined) {
+      sheet.setCeiling(price);
+    }
+  });
+  useEffect(() => {
+    takeCeiling();
+  }, [ceiling.data]);
+}
+
+/**
+ * Fills a category's lists as their answers arrive: the sub-categories from
+ * the child-category answer, brands, genders and sizes from the option answer.
+ */
+export function useCategoryListAnswers(sheet: FilterSortState, child: Answer, attributes: Answer): void {
+  const fillSubCategories = useEffectEvent(() => sheet.replaceLists({ subCategories: filterCategories(child.data) }));
+  useEffect(() => {
+    fillSubCategories();
+  }, [child.data]);
+  const fillOptions = useEffectEvent(() => {
+    if (attributes.isSuccess && hasOptionItems(attributes.data)) {
+      sheet.replaceLists(readCategoryOptions(attributes.data));
+    }
+  });
+  useEffect(() => {
+    fillOptions();
+  }, [attributes.data, attributes.isSuccess]);
+}

@@ -4,15 +4,9 @@ import { getChild, getFilterQuerry, getPriceMaxQuery, getProductAttributeQuerry 
 import { useOperation } from '../../server/requestFrame';
 import { useStartOnFocus } from '../../server/requestHooks';
 import { navigateTo, replaceWith, type ScreenProps } from '../../shell/navigation/routing';
-import {
-  filterCategories,
-  hasOptionItems,
-  productFilterRequest,
-  readCategoryOptions,
-  readPriceCeiling,
-} from '../components/filterChoices';
+import { productFilterRequest } from '../components/filterChoices';
 import { readProductPage, type ListedProduct } from '../components/readListing';
-import { useFilterSortState } from '../components/useFilterSortState';
+import { useCategoryListAnswers, useCeilingAnswer, useFilterSortState } from '../components/useFilterSortState';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
 
@@ -66,28 +60,8 @@ export function useFilterScreen({ navigation, route }: ScreenProps<'filterScreen
   };
   useStartOnFocus<void>(onFocus);
 
-  const { replaceLists, setCeiling } = sheet;
-  const fillSubCategories = useEffectEvent(() => replaceLists({ subCategories: filterCategories(child.data) }));
-  useEffect(() => {
-    fillSubCategories();
-  }, [child.data]);
-  const fillOptions = useEffectEvent(() => {
-    if (attributes.isSuccess && hasOptionItems(attributes.data)) {
-      replaceLists(readCategoryOptions(attributes.data));
-    }
-  });
-  useEffect(() => {
-    fillOptions();
-  }, [attributes.data, attributes.isSuccess]);
-  const takeCeiling = useEffectEvent(() => {
-    const price = readPriceCeiling(ceiling.data);
-    if (price !== undefined) {
-      setCeiling(price);
-    }
-  });
-  useEffect(() => {
-    takeCeiling();
-  }, [ceiling.data]);
+  useCategoryListAnswers(sheet, child, attributes);
+  useCeilingAnswer(sheet, ceiling);
 
   const openInstead = (data: NonNullable<typeof request>) => {
     sheet.closeSheet();

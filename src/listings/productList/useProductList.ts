@@ -11,17 +11,9 @@ import {
 import type { SortOrder } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { navigateTo, type ScreenProps } from '../../shell/navigation/routing';
-import {
-  filterCategories,
-  hasOptionItems,
-  productFilterRequest,
-  readCategoryOptions,
-  readPriceCeiling,
-  type ChoiceLists,
-  type PriceRange,
-} from '../components/filterChoices';
+import { productFilterRequest, type ChoiceLists, type PriceRange } from '../components/filterChoices';
 import { readBestSellerCards, readProductPage } from '../components/readListing';
-import { useFilterSortState } from '../components/useFilterSortState';
+import { useCategoryListAnswers, useCeilingAnswer, useFilterSortState } from '../components/useFilterSortState';
 import { useLatestAnswer } from '../components/useLatestAnswer';
 import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
 import { START_PAGING, takeFilterResult, takePage, wantsNextPage, type Paging } from './productPaging';
@@ -82,28 +74,8 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
     startAtMount();
   }, []);
 
-  const { replaceLists, setCeiling } = sheet;
-  const fillSubCategories = useEffectEvent(() => replaceLists({ subCategories: filterCategories(child.data) }));
-  useEffect(() => {
-    fillSubCategories();
-  }, [child.data]);
-  const fillOptions = useEffectEvent(() => {
-    if (attributes.isSuccess && hasOptionItems(attributes.data)) {
-      replaceLists(readCategoryOptions(attributes.data));
-    }
-  });
-  useEffect(() => {
-    fillOptions();
-  }, [attributes.data, attributes.isSuccess]);
-  const takeCeiling = useEffectEvent(() => {
-    const price = readPriceCeiling(ceiling.data);
-    if (price !== undefined) {
-      setCeiling(price);
-    }
-  });
-  useEffect(() => {
-    takeCeiling();
-  }, [ceiling.data]);
+  useCategoryListAnswers(sheet, child, attributes);
+  useCeilingAnswer(sheet, ceiling);
 
   const sendFilter = (lists: ChoiceLists, range: PriceRange, sort: SortOrder | null) => {
     if (categoryId !== null) {

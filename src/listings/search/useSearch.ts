@@ -10,14 +10,9 @@ import { useOperation } from '../../server/requestFrame';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, type ScreenProps } from '../../shell/navigation/routing';
 import { errorSnackBar } from '../../shell/theme/SnackBar';
-import {
-  readPriceCeiling,
-  readSearchOptions,
-  searchFilterIsChosen,
-  searchFilterRequest,
-} from '../components/filterChoices';
+import { readSearchOptions, searchFilterIsChosen, searchFilterRequest } from '../components/filterChoices';
 import { readFirstElementItems, type ListedProduct } from '../components/readListing';
-import { useFilterSortState } from '../components/useFilterSortState';
+import { useCeilingAnswer, useFilterSortState } from '../components/useFilterSortState';
 import { sendsOptionList, useQuickAdd } from '../components/useQuickAdd';
 
 /**
@@ -66,7 +61,7 @@ export function useSearch({ navigation, route }: ScreenProps<'search'>) {
     showAnswer(filtered.data, filteredFor.current);
   }, [filtered.data]);
 
-  const { replaceLists, setCeiling } = sheet;
+  const { replaceLists } = sheet;
   const fillLists = useEffectEvent(() => {
     if (options.data !== undefined) {
       replaceLists(readSearchOptions(options.data));
@@ -75,15 +70,7 @@ export function useSearch({ navigation, route }: ScreenProps<'search'>) {
   useEffect(() => {
     fillLists();
   }, [options.data]);
-  const takeCeiling = useEffectEvent(() => {
-    const price = readPriceCeiling(ceiling.data);
-    if (price !== undefined) {
-      setCeiling(price);
-    }
-  });
-  useEffect(() => {
-    takeCeiling();
-  }, [ceiling.data]);
+  useCeilingAnswer(sheet, ceiling);
 
   const onpresAplly = () => {
     if (!searchFilterIsChosen(sheet.lists, sheet.sort)) {
