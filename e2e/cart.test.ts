@@ -19,6 +19,7 @@ import {
   PERFUME,
   PLAIN,
   saveExpecting,
+  settledCount,
 } from './cartRoad';
 import { browserAppForFile } from './harness';
 
@@ -134,7 +135,7 @@ for (const language of LANGUAGES) {
       await edited.locator('[data-testid^="my-addresses-list-edit-"]').click();
       await page.locator(`[data-testid="${editId}-delete"]:visible`).click();
       await picker.getByTestId(`my-addresses-list-card-${second.id}`).waitFor({ state: 'visible' });
-      assert.equal(await picker.locator('[data-testid^="my-addresses-list-card-"]').count(), 2);
+      assert.equal(await settledCount(picker.locator('[data-testid^="my-addresses-list-card-"]'), 2), 2);
     });
   });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
@@ -156,4 +156,20 @@ export async function saveExpecting(page: Page, formId: string, field: string, m
 /** Fills one field of a form. */
 export async function fill(page: Page, formId: string, field: string, text: string): Promise<void> {
   await page.locator(`[data-testid="${formId}-${field}"]:visible`).fill(text);
+}
+
+/**
+ * How many elements the locator finds once it has settled on the expected
+ * count, or what it finds after a few seconds. The picker screen briefly
+ * leaves the visible tree while the stack animates back to it, so a single
+ * count right after a wait can read 0.
+ */
+export async function settledCount(locator: Locator, expected: number, timeoutMs = 5000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let count = await locator.count();
+  while (count !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    count = await locator.count();
+  }
+  return count;
 }
