@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,7 +33,12 @@ const testFiles = readdirSync(path.join(ROOT, 'e2e'))
   .sort()
   .map((name) => path.join('e2e', name));
 
-const runner = spawn('npx', ['tsx', '--test', ...testFiles], {
+// Each file drives its own Chromium against its own demo shop. Run all of
+// them at once and the browsers starve each other of the processor, and the
+// roads' waits time out; a few at a time keeps each road at its own pace.
+const FILES_AT_ONCE = Math.max(1, Math.min(4, availableParallelism() - 1));
+
+const runner = spawn('npx', ['tsx', '--test', `--test-concurrency=${FILES_AT_ONCE}`, ...testFiles], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
