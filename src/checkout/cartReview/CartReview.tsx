@@ -1,16 +1,15 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages } from '../../shell/theme/AppImages';
 import { wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { EditPill } from '../components/EditPill';
 import { CartLine } from './components/CartLine';
 import { priceText } from './readCartReview';
 import type { useCartReview } from './useCartReview';
+import { CheckoutHeader } from '../components/CheckoutHeader';
 
 /** What a cart review variant hands its layout. */
 export type CartReviewView = {
@@ -32,17 +31,7 @@ export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () 
 
   return (
     <View style={styles.screen} testID="checkout">
-      <View style={styles.header}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="checkout-back">
-          <Image
-            source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-            style={styles.backArrow}
-            resizeMode="contain"
-          />
-        </Pressable>
-        <Text style={styles.title}>{translate('Checkout')}</Text>
-        <View style={styles.backArrow} />
-      </View>
+      <CheckoutHeader onBack={onBack} backTestID="checkout-back" />
       {review.isLoading ? (
         <ScreenLoading size={35} />
       ) : (
@@ -118,16 +107,6 @@ export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: wp(5),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.GREY,
-  },
-  backArrow: { width: wp(6), height: wp(5) },
-  title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.BLACK },
   body: { padding: wp(5), paddingBottom: wp(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(4) },
   sectionTitle: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.2), color: AppColors.BLACK },

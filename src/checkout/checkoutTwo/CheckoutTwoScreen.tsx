@@ -6,12 +6,12 @@ import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages } from '../../shell/theme/AppImages';
 import { wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { PaymentWebView } from '../paymentWebView/PaymentWebView';
 import { ChoiceRow } from './components/ChoiceRow';
 import { useCheckoutTwo, type CheckoutTwoParams } from './useCheckoutTwo';
+import { CheckoutHeader } from '../components/CheckoutHeader';
 
 /** The guest's checkout step two, on the guest cart. */
 export function GuestCheckoutTwo({ navigation, route }: ScreenProps<'guestCheckoutTwo'>) {
@@ -40,22 +40,7 @@ function CheckoutTwoScreen({ checkout }: { checkout: Checkout }) {
   const { paymentPage } = checkout;
   return (
     <SafeAreaView style={styles.screen} testID="checkout-two">
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={checkout.onBack}
-          testID="checkout-two-back"
-        >
-          <Image
-            source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-            style={styles.backArrow}
-            resizeMode="contain"
-          />
-        </Pressable>
-        <Text style={styles.title}>{translate('Checkout')}</Text>
-        <View style={styles.backArrow} />
-      </View>
+      <CheckoutHeader onBack={checkout.onBack} backTestID="checkout-two-back" />
       {checkout.isLoading ? (
         <ScreenLoading size={35} />
       ) : paymentPage.address !== null ? (
@@ -180,16 +165,6 @@ function CheckoutTwoBody({ checkout }: { checkout: Checkout }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: wp(5),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.GREY,
-  },
-  backArrow: { width: wp(6), height: wp(5) },
-  title: { flex: 1, textAlign: 'center', fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4.5) },
   body: { paddingHorizontal: wp(5), paddingBottom: wp(8) },
   heading: {
     fontFamily: AppFonts.BOLD_FONT,

@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRightToLeft } from '../../platform/direction';
+import { translate } from '../../shell/localisation/Localization';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { AppImages } from '../../shell/theme/AppImages';
+import { wp } from '../../shell/theme/layout';
+
+/** The checkout screens' header: the back arrow, "Checkout" centred, and a spacer as wide as the arrow. */
+export function CheckoutHeader({ onBack, backTestID }: { onBack: () => void; backTestID: string }) {
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID={backTestID}>
+        <Image
+          source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+          style={styles.backArrow}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Text style={styles.title}>{translate('Checkout')}</Text>
+      <View style={styles.backArrow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: wp(5),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.GREY,
+  },
+  backArrow: { width: wp(6), height: wp(5) },
+  title: { flex: 1, textAlign: 'center', fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4.5) },
+});
