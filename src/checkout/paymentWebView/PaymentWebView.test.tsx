@@ -105,6 +105,10 @@ describe('the addresses the page visits', () => {
     [
       { address: PAID, shopper: 'guest', outcome: 'paid' },
       { address: `${SHOP}/custom/index/index`, shopper: 'customer', outcome: 'paid' },
+      // The shop returns under the order's store language.
+      { address: `${SHOP}/en/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'paid' },
+      { address: `${SHOP}/ar/custom/index/index?order_id=${ORDER_ID}`, shopper: 'customer', outcome: 'paid' },
+      { address: `${SHOP}/fr/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
       { address: `https://pay.example.jo/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
       { address: `https://pay.example.jo/3ds?back=${SHOP}/custom/index/index`, shopper: 'guest', outcome: 'stays' },
       { address: `http://www.kestravon.jo/custom/index/index`, shopper: 'guest', outcome: 'stays' },
