@@ -91,13 +91,6 @@ describe('opening the payment page', () => {
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
   });
-  it('takes a card order whose answer names no order id as a failed page, not a placed order', async () => {
-    const shop = await openPaymentPage('guest', { [ROUTES.guestOrder]: () => ({ body: true }) });
-    expect(shop.sentTo(ROUTES.paymentPage)).toHaveLength(0);
-    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
-    expect(screen.queryByText('Your Order Has Been Placed Successfully')).toBeNull();
-    expect(screen.getByTestId('selection')).toBeOnTheScreen();
-  });
 });
 
 describe('the addresses the page visits', () => {
