@@ -66,7 +66,6 @@ export const guestShippingInformationQ = oneShot<ShippingInformation, ShippingIn
   path: (_, { language, guestCartId }) => route`/${language}/rest/V1/guest-carts/${guestCartId}/shipping-information`,
   body: (information) => information,
   log: { label: 'guestShippingInformationQ', path: '/rest/V1/guest-carts/${token}/shipping-information' },
-  logBodyKeysOnSuccess: true,
 });
 
 export const guestEstimateShippingMethodQ = oneShot<ShippingEstimateRequest>({
