@@ -226,7 +226,7 @@ export function setShippingInformation(cart: Cart, body: JsonObject, lang: Lang)
   if (!offered.some((o) => o.shipping_carrier_code === carrierCode && o.shipping_method_code === methodCode)) {
     throw new ShopError(400, 'Carrier with such method not found: %1, %2', { 1: carrierCode, 2: methodCode });
   }
-  cart.shipping = { carrierCode, methodCode, regionId };
+  cart.shipping = { carrierCode, methodCode, regionId, lang };
   cart.email = textField(body, 'email') ?? textField(shippingAddress, 'email') ?? cart.email;
   const totals = totalsOf(cart);
   return {
@@ -293,6 +293,7 @@ export function placeOrder(
     email: customer?.email ?? cart.email,
     status: method === HOSTED_PAYMENT_METHOD ? 'pending_payment' : 'pending',
     method,
+    lang: cart.shipping.lang,
     subtotal: totals.subtotal,
     shippingAmount: totals.shipping,
     discount: totals.discount,

@@ -1,11 +1,13 @@
 import { escapeHtml } from './http';
 import { HOSTED_PAYMENT_METHOD } from './seed/content';
+import type { Lang } from './seed/types';
 import type { ShopState } from './state';
 
 /**
  * A stand-in for the card gateway's hosted page. The app follows only the
  * addresses the page visits: "/custom/index/index" paid, one holding "error"
- * failed, "/checkout/cart" given up.
+ * failed, "/checkout/cart" given up. As on the shop, the exits lead to its
+ * pages under the order's store language ("/en/custom/index/index").
  */
 export const PAID_PATH = '/custom/index/index';
 export const FAILED_PATH = '/montypay/payment/error';
@@ -26,8 +28,14 @@ function page(title: string, body: string): string {
 <body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
 }
 
-const exitButton = (path: string, label: string, orderId: number, className = '') =>
-  `<form method="get" action="${path}"><input type="hidden" name="order_id" value="${orderId}"><button type="submit" class="${className}">${label}</button></form>`;
+const exitButton = (lang: Lang, path: string, label: string, orderId: number, className = '') =>
+  `<form method="get" action="/${lang}${path}"><input type="hidden" name="order_id" value="${orderId}"><button type="submit" class="${className}">${label}</button></form>`;
+
+/** A shop page's path without its store-language segment; the bare path is served as well. */
+function withoutLanguage(path: string): string {
+  const match = /^\/(?:en|ar)(\/.*)$/.exec(path);
+  return match ? match[1] : path;
+}
 
 /** The page answered for a path, or null when the path is not one of the payment pages. */
 export function paymentPageFor(
@@ -59,21 +67,22 @@ export function paymentPageFor(
         'MontyPay demo payment',
         `<p>Order #${escapeHtml(order.incrementId)}</p><p>Amount: <strong>JOD ${order.grandTotal.toFixed(2)}</strong></p>` +
           '<p>This is the local demo shop. No card is charged.</p>' +
-          exitButton(PAID_PATH, 'Pay', order.id, 'pay') +
-          exitButton(FAILED_PATH, 'Fail', order.id) +
-          exitButton(GIVEN_UP_PATH, 'Cancel', order.id),
+          exitButton(order.lang, PAID_PATH, 'Pay', order.id, 'pay') +
+          exitButton(order.lang, FAILED_PATH, 'Fail', order.id) +
+          exitButton(order.lang, GIVEN_UP_PATH, 'Cancel', order.id),
       ),
     };
   }
-  if (path === PAID_PATH) {
+  const shopPage = withoutLanguage(path);
+  if (shopPage === PAID_PATH) {
     const order = orderFromQuery();
     if (order && order.status === 'pending_payment') order.paid = true;
     return { status: 200, html: page('Payment received', '<p>Thank you. Your payment has been received.</p>') };
   }
-  if (path === FAILED_PATH) {
+  if (shopPage === FAILED_PATH) {
     return { status: 200, html: page('Payment failed', '<p>The payment did not go through.</p>') };
   }
-  if (path === GIVEN_UP_PATH) {
+  if (shopPage === GIVEN_UP_PATH) {
     const order = orderFromQuery();
     if (order && order.status === 'pending_payment' && !order.paid) order.status = 'canceled';
     return { status: 200, html: page('Shopping cart', '<p>The payment was cancelled.</p>') };

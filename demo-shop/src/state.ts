@@ -5,7 +5,7 @@ import { jordanRegions } from './seed/content';
 import { demoCustomer } from './seed/customers';
 import { menuRoot, menuWithLargeCategory } from './seed/categories';
 import { LARGE_CATEGORY_ID, largeCategoryProducts, productBySku, products } from './seed/products';
-import type { CategorySeed, ProductSeed, VariantSeed } from './seed/types';
+import type { CategorySeed, Lang, ProductSeed, VariantSeed } from './seed/types';
 
 export type Address = {
   id: number;
@@ -47,7 +47,13 @@ export type CartLine = {
   qty: number;
 };
 
-export type ShippingChoice = { carrierCode: string; methodCode: string; regionId?: number };
+export type ShippingChoice = {
+  carrierCode: string;
+  methodCode: string;
+  regionId?: number;
+  /** The store view the shipping was set in, by the language segment of its address. */
+  lang: Lang;
+};
 
 export type Cart = {
   id: number;
@@ -70,6 +76,8 @@ export type Order = {
   createdAt: string;
   status: OrderStatus;
   method: string;
+  /** The store view the order was placed in; its pages carry this language segment. */
+  lang: Lang;
   lines: CartLine[];
   subtotal: number;
   shippingAmount: number;
@@ -335,6 +343,7 @@ export class ShopState {
         createdAt: past.createdAt,
         status: past.status as OrderStatus,
         method: past.method,
+        lang: 'en',
         lines,
         subtotal,
         shippingAmount: 0,

@@ -8,8 +8,8 @@ const shop = startShopForFile();
 describe('hosted payment page', () => {
   type PaymentPageReply = { redirect_url: string };
 
-  async function openPaymentPage() {
-    const orderId = await shop.guestOrder('wpg_checkout');
+  async function openPaymentPage(lang: 'en' | 'ar' = 'en') {
+    const orderId = await shop.guestOrder('wpg_checkout', lang);
     const reply = await shop.call('POST', '/rest/V1/qv-customapi/getAppMontypayCheckout', {
       body: { order_id: orderId },
     });
@@ -33,6 +33,16 @@ describe('hosted payment page', () => {
 
   const invoice = (orderId: number) =>
     shop.call('POST', '/rest/V1/qv-customapi/getcreateinvoice', { body: { order_id: orderId } });
+
+  it('leads every exit to the shop under the language the order was placed in', async () => {
+    for (const lang of ['en', 'ar'] as const) {
+      const { exits } = await openPaymentPage(lang);
+      assert.deepEqual(
+        Object.values(exits).map((exit) => exit.split('?')[0]),
+        [`/${lang}/custom/index/index`, `/${lang}/montypay/payment/error`, `/${lang}/checkout/cart`],
+      );
+    }
+  });
 
   it('Pay reaches "/custom/index/index" and the order can then be invoiced once', async () => {
     const { orderId, exits } = await openPaymentPage();

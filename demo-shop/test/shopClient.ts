@@ -95,8 +95,8 @@ export function startShopForFile() {
       })
     ).body as string;
 
-  /** A guest cart with one product and a shipping choice, ordered with the given payment method. */
-  async function guestOrder(method: string): Promise<number> {
+  /** A guest cart with one product and a shipping choice set in the language's store, ordered with the given payment method. */
+  async function guestOrder(method: string, lang: 'en' | 'ar' = 'en'): Promise<number> {
     const cartId = (await call('POST', '/rest/V1/guest-carts')).body as string;
     await call('POST', `/rest/V1/guest-carts/${cartId}/items`, {
       body: { cartItem: { sku: 'KV-1002', qty: 1, quote_id: cartId } },
@@ -114,7 +114,7 @@ export function startShopForFile() {
       email: 'rana@example.com',
       telephone: '790000001',
     };
-    const shipping = await call('POST', `/en/rest/V1/guest-carts/${cartId}/shipping-information`, {
+    const shipping = await call('POST', `/${lang}/rest/V1/guest-carts/${cartId}/shipping-information`, {
       body: {
         addressInformation: {
           shipping_address: address,

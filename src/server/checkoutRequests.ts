@@ -9,6 +9,7 @@ import type {
   GuestPromoCodeRequest,
   GuestShippingCarriersRequest,
   InvoiceReply,
+  OrderId,
   OrderIdRequest,
   PaymentOption,
   PaymentPageReply,
@@ -65,7 +66,6 @@ export const guestShippingInformationQ = oneShot<ShippingInformation, ShippingIn
   path: (_, { language, guestCartId }) => route`/${language}/rest/V1/guest-carts/${guestCartId}/shipping-information`,
   body: (information) => information,
   log: { label: 'guestShippingInformationQ', path: '/rest/V1/guest-carts/${token}/shipping-information' },
-  logBodyKeysOnSuccess: true,
 });
 
 export const guestEstimateShippingMethodQ = oneShot<ShippingEstimateRequest>({
@@ -76,11 +76,23 @@ export const guestEstimateShippingMethodQ = oneShot<ShippingEstimateRequest>({
   log: { label: 'guestEstimateShippingMethodQ', path: '/rest/V1/guest-carts/${token}/estimate-shipping-methods' },
 });
 
+/** An order has been placed only when its answer names the new order's id. */
+function orderIdIn(body: unknown): OrderId {
+  if (typeof body === 'number' && Number.isInteger(body)) {
+    return body;
+  }
+  if (typeof body === 'string' && /^\d+$/.test(body.trim())) {
+    return body;
+  }
+  throw new Error('The order answer names no order id');
+}
+
 /** The answer is the new order's id. */
-export const guestPlaceOrderQ = oneShot<GuestOrderRequest, number>({
+export const guestPlaceOrderQ = oneShot<GuestOrderRequest, OrderId>({
   method: 'PUT',
   path: (_, { guestCartId }) => route`/rest/V1/guest-carts/${guestCartId}/order`,
   body: (order) => order,
+  decode: orderIdIn,
   log: { label: 'guestPlaceOrderQ', path: '/rest/V1/guest-carts/${token}/order' },
 });
 
@@ -154,11 +166,13 @@ export const loginEstimateShippingMethodQuery = oneShot<ShippingEstimateRequest>
 });
 
 /** The answer is the new order's id. */
-export const loginPlaceOrderQuery = oneShot<CustomerOrderRequest, number>({
+/** The answer is the new order's id. */
+export const loginPlaceOrderQuery = oneShot<CustomerOrderRequest, OrderId>({
   method: 'POST',
   path: () => '/rest/V1/carts/mine/payment-information',
   body: (order) => order,
   credentials: 'customerBearerOrder',
+  decode: orderIdIn,
   log: { label: 'loginPlaceOrderQuery', path: '/rest/V1/carts/mine/payment-information' },
 });
 

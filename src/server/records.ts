@@ -391,7 +391,10 @@ export type GuestPromoCodeRequest = { cart_id: string | null; promo_code: string
 
 export type DeleteAddressRequest = { addressId: number };
 
-export type OrderIdRequest = { order_id: number | string };
+/** A placed order's id as the shop sends it: a whole number, or its digits as text. */
+export type OrderId = number | string;
+
+export type OrderIdRequest = { order_id: OrderId };
 
 /** The hosted payment page of an order, from the MontyPay checkout route. */
 export type PaymentPageReply = { redirect_url: string };

@@ -207,7 +207,7 @@ describe('what a start reads and logs', () => {
     });
   });
 
-  it('logs only the key names of the guest shipping information it sent', async () => {
+  it('writes no line for a guest shipping information that succeeds, only for one that fails', async () => {
     const address = { region: 'Amman', city: 'Amman', email: 'rana.k@example.jo', street: ['Rainbow Street 12'] };
     const information = {
       addressInformation: { shipping_address: address, billing_address: address, shipping_carrier_code: 'flatrate' },
@@ -217,25 +217,18 @@ describe('what a start reads and logs', () => {
     const { result } = await renderHook(() => useOperation(guestShippingInformationQ), { wrapper: Providers });
     await act(() => result.current.start(information));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(log.lines).toEqual([]);
 
-    expect(log.lines).toHaveLength(1);
-    const [line] = log.lines;
-    expect(line).toMatch(/^api param checker {2}>>> guestShippingInformationQ >> /);
-    expect(JSON.parse(line.replace(/^.*? >> /, ''))).toEqual({
-      url: '/rest/V1/guest-carts/${token}/shipping-information',
-      params: [
-        'addressInformation.shipping_address.region',
-        'addressInformation.shipping_address.city',
-        'addressInformation.shipping_address.email',
-        'addressInformation.shipping_address.street',
-        'addressInformation.billing_address.region',
-        'addressInformation.billing_address.city',
-        'addressInformation.billing_address.email',
-        'addressInformation.billing_address.street',
-        'addressInformation.shipping_carrier_code',
-        'email',
+    server.answerWith(() => ({ status: 400, text: '{"message":"Carrier with such method not found"}' }));
+    await act(() => result.current.start(information));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(failureLogLines(log.lines)).toEqual([
+      [
+        'guestShippingInformationQ',
+        '/rest/V1/guest-carts/${token}/shipping-information',
+        'Carrier with such method not found',
       ],
-    });
+    ]);
   });
 });
 

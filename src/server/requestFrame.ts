@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { appStore } from '../shell/appStore';
 import { currentLanguageCode, type LanguageCode } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
-import { apiChecker, apiParamChecker } from '../shell/theme/AppUtils';
+import { apiChecker } from '../shell/theme/AppUtils';
 import { settings } from '../shell/settings';
 
 // Every exchange with the shop server is an operation: a plain declaration of
@@ -61,8 +61,6 @@ type RequestDeclaration<Arg, Answer> = {
   decode?: (body: unknown) => Answer;
   /** Runs after the log line for every failed start. */
   onFailure?: (reply: Reply | null) => void;
-  /** Logs the request body's key names (never its values) after a success. */
-  logBodyKeysOnSuccess?: boolean;
 };
 
 export type OneShot<Arg, Answer> = RequestDeclaration<Arg, Answer> & {
@@ -156,7 +154,7 @@ async function readStartContext(): Promise<StartContext> {
   return { customerToken, guestCartId, language, storeNumber: language === 'ar' ? '2' : '1' };
 }
 
-type BuiltRequest = { url: string; init: RequestInit; body: unknown };
+type BuiltRequest = { url: string; init: RequestInit };
 
 async function buildRequest<Arg>(
   declaration: RequestDeclaration<Arg, unknown>,
@@ -173,7 +171,6 @@ async function buildRequest<Arg>(
   return {
     url: `${settings.serverUrl}${declaration.path(arg, start)}${query}`,
     init: { method: declaration.method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
-    body,
   };
 }
 
@@ -230,24 +227,15 @@ function reportFailure(declaration: RequestDeclaration<never, unknown>, reply: R
   return new RequestFailure(reply);
 }
 
-/** The dotted key names of a body, for a log line that must not carry its values. */
-function keyNames(value: unknown, prefix = ''): string[] {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return prefix ? [prefix] : [];
-  }
-  return Object.entries(value).flatMap(([key, inner]) => keyNames(inner, prefix ? `${prefix}.${key}` : key));
-}
-
 /** Runs one start: resolves with the answer or rejects with a `RequestFailure`. */
 export async function runOperation<Arg, Answer>(
   declaration: RequestDeclaration<Arg, Answer>,
   arg: Arg,
 ): Promise<Answer> {
-  let request: BuiltRequest;
   let status: number;
   let text: string;
   try {
-    request = await buildRequest(declaration, arg, await readStartContext());
+    const request = await buildRequest(declaration, arg, await readStartContext());
     const response = await fetch(request.url, request.init);
     status = response.status;
     text = await response.text();
@@ -257,9 +245,6 @@ export async function runOperation<Arg, Answer>(
   const outcome = judge(declaration, status, text);
   if ('failedReply' in outcome) {
     throw reportFailure(declaration, outcome.failedReply);
-  }
-  if (declaration.logBodyKeysOnSuccess && declaration.log !== 'none') {
-    apiParamChecker(declaration.log.label, declaration.log.path, keyNames(request.body));
   }
   return outcome.answer;
 }

@@ -847,6 +847,8 @@ const SIGNED_IN_ANSWERS: Record<string, string> = {
   '/getSocialcustomerLogin': JSON.stringify({ token: TOKEN }),
   '/getSocialAppleLogin': JSON.stringify({ token: TOKEN }),
   '/guest-carts': JSON.stringify(GUEST),
+  '/order': '9001',
+  '/payment-information': '"9001"',
 };
 
 function answerEveryRouteOk(): void {
@@ -986,6 +988,57 @@ describe('a sign-in succeeds only with a customer token in its answer', () => {
     for (const text of texts) {
       server.answerWith(() => ({ text }));
       await expect(signIn.run()).rejects.toMatchObject({ reply: { status: 200 } });
+    }
+    expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
+  });
+});
+
+describe('an order is placed only when its answer names the order id', () => {
+  let log: CapturedLog;
+
+  beforeEach(async () => {
+    log = logForTests.capture();
+    await enter(WORLDS[0]);
+  });
+
+  afterEach(() => log.stop());
+
+  const orders = [
+    {
+      name: 'guestPlaceOrderQ',
+      run: () => runOperation(checkout.guestPlaceOrderQ, { paymentMethod: { method: 'x' } }),
+    },
+    {
+      name: 'loginPlaceOrderQuery',
+      run: () =>
+        runOperation(checkout.loginPlaceOrderQuery, { paymentMethod: { method: 'x' }, billing_address: ADDRESS }),
+    },
+  ];
+
+  it.each(orders)('$name hands on a whole number or its digits as text', async ({ run }) => {
+    for (const [text, id] of [
+      ['9001', 9001],
+      ['"9001"', '9001'],
+    ] as const) {
+      server.answerWith(() => ({ text }));
+      await expect(run()).resolves.toBe(id);
+    }
+  });
+
+  it.each(orders)('$name fails, and logs, on an answer without one', async ({ name, run }) => {
+    const texts = [
+      'true',
+      '{"id":9001}',
+      '"order placed"',
+      '""',
+      'null',
+      '90.5',
+      '[9001]',
+      '<html>502 Bad Gateway</html>',
+    ];
+    for (const text of texts) {
+      server.answerWith(() => ({ text }));
+      await expect(run()).rejects.toMatchObject({ reply: { status: 200 } });
     }
     expect(failureLogLines(log.lines).map(([label]) => label)).toEqual(texts.map(() => name));
   });

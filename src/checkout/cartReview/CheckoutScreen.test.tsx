@@ -182,6 +182,10 @@ describe('the guest cart review', () => {
   it.each([
     ['an HTML page', '<html>Bad gateway</html>'],
     ['an empty status list', { status: [] }],
+    // The shop has dropped the line; adding back nothing, or less, is no add.
+    ['a quantity of 0', { status: [{ sku: 'KV-1001', qty: 0, quote_id: 'guest-cart-1' }] }],
+    ['a quantity below 0', { status: [{ sku: 'KV-1001', qty: -1, quote_id: 'guest-cart-1' }] }],
+    ['a quantity below 1', { status: [{ sku: 'KV-1001', qty: 0.5, quote_id: 'guest-cart-1' }] }],
   ])(
     'after a decrease answered with %s loads the cart again, so the dropped line leaves the screen',
     async (_, reply) => {

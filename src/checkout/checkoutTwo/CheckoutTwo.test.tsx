@@ -259,6 +259,39 @@ describe('placing the order', () => {
     expect(screen.getByTestId('thank-you')).toBeOnTheScreen();
   });
 
+  // A shop (or a proxy in front of it) that answers without naming an order has placed none.
+  it.each([
+    { shopper: 'guest', method: 'cashondelivery', answer: true },
+    { shopper: 'guest', method: 'creditcardondelivery', answer: '<html>502 Bad Gateway</html>' },
+    { shopper: 'guest', method: 'banktransfer', answer: { id: ORDER_ID } },
+    { shopper: 'guest', method: 'wpg_checkout', answer: true },
+    { shopper: 'customer', method: 'cashondelivery', answer: { id: ORDER_ID } },
+    { shopper: 'customer', method: 'creditcardondelivery', answer: true },
+    { shopper: 'customer', method: 'banktransfer', answer: '' },
+    { shopper: 'customer', method: 'wpg_checkout', answer: '<html>502 Bad Gateway</html>' },
+  ] as const)(
+    'a $shopper order by $method answered with $answer is a failed order',
+    async ({ shopper, method, answer }) => {
+      const orderRoute = shopper === 'guest' ? ROUTES.guestOrder : ROUTES.customerOrder;
+      const replies = { [orderRoute]: () => ({ body: answer }) };
+      const shop =
+        shopper === 'guest' ? await openGuestCheckoutTwo({ replies }) : await openCustomerCheckoutTwo({ replies });
+      const badgeBefore = badge();
+      await fireEvent.press(screen.getByTestId(`checkout-two-payment-${method}`));
+      await fireEvent.press(screen.getByTestId('checkout-two-place-order'));
+      await settle();
+
+      expect(shop.sentTo(orderRoute)).toHaveLength(1);
+      expect(within(screen.getByTestId('snack-bar')).getByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('Your Order Has Been Placed Successfully')).toBeNull();
+      expect(screen.queryByTestId('thank-you')).toBeNull();
+      expect(shop.sentTo(ROUTES.paymentPage)).toHaveLength(0);
+      expect(badge()).toBe(badgeBefore);
+      // The guest stays with the cart; the customer goes back to the tabs, as after any failed order.
+      expect(screen.getByTestId(shopper === 'guest' ? 'checkout-two' : 'screen-home')).toBeOnTheScreen();
+    },
+  );
+
   it('takes a customer whose order failed back to the tabs', async () => {
     await openCustomerCheckoutTwo({ replies: { [ROUTES.customerOrder]: () => 'no reply' } });
     await fireEvent.press(screen.getByTestId('checkout-two-place-order'));

@@ -1,12 +1,5 @@
 import { customerWorkingAddress } from './checkoutAddress';
-import {
-  readInvoice,
-  readOrderId,
-  readOverview,
-  readPaymentMethods,
-  readShippingOptions,
-  readSummary,
-} from './readCheckoutTwo';
+import { readInvoice, readOverview, readPaymentMethods, readShippingOptions, readSummary } from './readCheckoutTwo';
 
 // Replies a shop (or a proxy in front of it) may send instead of the real thing.
 const MALFORMED: [string, unknown][] = [
@@ -73,18 +66,6 @@ describe('readers of checkout step two', () => {
       { title: 'Coins', amount: 'COINS 150.00' },
       { title: '', amount: 'JOD 23.70' },
     ]);
-  });
-
-  it.each<[unknown, number | string | undefined]>([
-    [9001, 9001],
-    ['9001', '9001'],
-    [Number.NaN, undefined],
-    ['<html><body>502 Bad Gateway</body></html>', undefined],
-    ['', undefined],
-    [null, undefined],
-    [{ id: 9001 }, undefined],
-  ])('read the order answer %p as the id %p', (answer, id) => {
-    expect(readOrderId(answer)).toEqual(id);
   });
 
   it.each<[unknown, boolean]>([

@@ -84,14 +84,6 @@ export function readSummary(answer: unknown): SummaryRow[] {
   });
 }
 
-/** The new order's id as the shop sent it: a whole number, or the digits of one as text. */
-export function readOrderId(answer: unknown): number | string | undefined {
-  if (typeof answer === 'number') {
-    return Number.isInteger(answer) ? answer : undefined;
-  }
-  return typeof answer === 'string' && /^\d+$/.test(answer.trim()) ? answer : undefined;
-}
-
 export type InvoiceView = { created: boolean; message: string | undefined };
 
 /** The invoice answer: `status` true, 1 or "1" means it was created. */

@@ -21,7 +21,7 @@ import {
   loginShippingMethodQuerry,
   verifyPromoCodeApi,
 } from '../../server/checkoutRequests';
-import type { Amount, GuestDeliveryAddress } from '../../server/records';
+import type { Amount, GuestDeliveryAddress, OrderId } from '../../server/records';
 import { RequestFailure, useOperation } from '../../server/requestFrame';
 import { useOneAtATime, useStartOnFocus, useStartOnMount } from '../../server/requestHooks';
 import { useCartCount, useLoggedIn } from '../../shell/contexts';
@@ -42,7 +42,6 @@ import {
 } from './checkoutAddress';
 import {
   CARD_PAGE_PAYMENT,
-  readOrderId,
   readOverview,
   readPaymentMethods,
   readShippingOptions,
@@ -304,14 +303,15 @@ export function useCheckoutTwo(params: CheckoutTwoParams, navigation: ScreenNavi
 
   const placeOrder = async () => {
     const method = chosenPayment !== '' ? chosenPayment : paymentMethods[0]?.code;
-    let answer: unknown;
+    // An answer that names no order id fails the request: no order was placed.
+    let orderId: OrderId;
     try {
       if (params.shopper === 'guest') {
-        answer = await guestOrder.run({ paymentMethod: { method } });
+        orderId = await guestOrder.run({ paymentMethod: { method } });
       } else {
         const email = await appStore.getItem(AppConstants.USER_EMAIL);
         const address = customerWorkingAddress(params.chosenAddress, latest.current.firstSaved);
-        answer = await customerOrder.run({
+        orderId = await customerOrder.run({
           paymentMethod: { method },
           billing_address: customerBillingAddress(address, email, params.userName),
         });
@@ -321,7 +321,7 @@ export function useCheckoutTwo(params: CheckoutTwoParams, navigation: ScreenNavi
       throw failure;
     }
     if (method === CARD_PAGE_PAYMENT) {
-      await paymentPage.openFor(readOrderId(answer));
+      await paymentPage.openFor(orderId);
       return;
     }
     setCartCount({ count: 0, cartLoading: false });

@@ -91,13 +91,6 @@ describe('opening the payment page', () => {
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
   });
-  it('takes a card order whose answer names no order id as a failed page, not a placed order', async () => {
-    const shop = await openPaymentPage('guest', { [ROUTES.guestOrder]: () => ({ body: true }) });
-    expect(shop.sentTo(ROUTES.paymentPage)).toHaveLength(0);
-    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
-    expect(screen.queryByText('Your Order Has Been Placed Successfully')).toBeNull();
-    expect(screen.getByTestId('selection')).toBeOnTheScreen();
-  });
 });
 
 describe('the addresses the page visits', () => {
@@ -105,6 +98,10 @@ describe('the addresses the page visits', () => {
     [
       { address: PAID, shopper: 'guest', outcome: 'paid' },
       { address: `${SHOP}/custom/index/index`, shopper: 'customer', outcome: 'paid' },
+      // The shop returns under the order's store language.
+      { address: `${SHOP}/en/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'paid' },
+      { address: `${SHOP}/ar/custom/index/index?order_id=${ORDER_ID}`, shopper: 'customer', outcome: 'paid' },
+      { address: `${SHOP}/fr/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
       { address: `https://pay.example.jo/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
       { address: `https://pay.example.jo/3ds?back=${SHOP}/custom/index/index`, shopper: 'guest', outcome: 'stays' },
       { address: `http://www.kestravon.jo/custom/index/index`, shopper: 'guest', outcome: 'stays' },

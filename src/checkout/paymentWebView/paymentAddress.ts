@@ -1,5 +1,6 @@
 import { asFilledText, field } from '../../server/answerReading';
 import { isSecureOrLoopback } from '../../platform/secureAddress';
+import type { LanguageCode } from '../../shell/localisation/Localization';
 
 // What the card-payment page's addresses tell the app. The app has no other
 // channel to the payment, so the paid outcome is read from the parsed
@@ -7,6 +8,8 @@ import { isSecureOrLoopback } from '../../platform/secureAddress';
 // on another site or inside a query value.
 
 const PAID_PATH = '/custom/index/index';
+/** The shop's store views put their language before a page's path: "/en/...", "/ar/...". */
+const STORE_LANGUAGES: readonly LanguageCode[] = ['en', 'ar'];
 const FAILED_MARK = 'error';
 const GIVEN_UP_MARK = '/checkout/cart';
 
@@ -20,14 +23,15 @@ function parsed(address: string): URL | undefined {
   }
 }
 
+/** The return page's path, bare or under one store language, with or without a closing slash. */
+function isPaidPath(pathname: string): boolean {
+  const path = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  return path === PAID_PATH || STORE_LANGUAGES.some((language) => path === `/${language}${PAID_PATH}`);
+}
+
 function isPaidReturn(address: string, returnOrigin: string): boolean {
   const url = parsed(address);
-  return (
-    url !== undefined &&
-    isSecureOrLoopback(url) &&
-    url.origin === returnOrigin &&
-    (url.pathname === PAID_PATH || url.pathname === `${PAID_PATH}/`)
-  );
+  return url !== undefined && isSecureOrLoopback(url) && url.origin === returnOrigin && isPaidPath(url.pathname);
 }
 
 /** The outcome an address of the payment page stands for; the texts are case-sensitive. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getAppMontypayCheckoutQ, getCreatedInvoiceQ, getPayOrderStatusQ } from '../../server/checkoutRequests';
+import type { OrderId } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { useCartCount } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
@@ -32,7 +33,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
   const paidStatus = useOperation(getPayOrderStatusQ);
   const [address, setAddress] = useState<string | null>(null);
   const open = useRef(false);
-  const orderId = useRef<number | string | null>(null);
+  const orderId = useRef<OrderId | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isCustomer = shopper === 'customer';
 
@@ -72,19 +73,14 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
     }
   };
 
-  /**
-   * Asks the shop for the order's payment page and opens it. An order answer
-   * without an id cannot be paid, so it ends like a page that failed to come.
-   */
-  const openFor = async (order: number | string | undefined): Promise<void> => {
+  /** Asks the shop for the placed order's payment page and opens it. */
+  const openFor = async (order: OrderId): Promise<void> => {
+    orderId.current = order;
     let pageAddress: string | undefined;
-    if (order !== undefined) {
-      orderId.current = order;
-      try {
-        pageAddress = readPaymentPageAddress(await pageRequest.run({ order_id: order }));
-      } catch {
-        pageAddress = undefined;
-      }
+    try {
+      pageAddress = readPaymentPageAddress(await pageRequest.run({ order_id: order }));
+    } catch {
+      pageAddress = undefined;
     }
     if (pageAddress === undefined) {
       failAndLeave(() => navigateTo(navigation, 'TabStack'));
@@ -94,7 +90,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
     setAddress(pageAddress);
   };
 
-  const showInvoiceAnswer = async (order: number | string) => {
+  const showInvoiceAnswer = async (order: OrderId) => {
     try {
       const answer = readInvoice(await invoice.run({ order_id: order }));
       if (!isCustomer) {
@@ -112,7 +108,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
     }
   };
 
-  const paid = (order: number | string) => {
+  const paid = (order: OrderId) => {
     if (isCustomer) {
       paidStatus.start({ order_id: order });
     }

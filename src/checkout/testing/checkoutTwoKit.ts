@@ -79,6 +79,7 @@ export const PAYMENT_METHODS = [
   { value: 'cashondelivery', label: 'Cash On Delivery' },
   { value: 'checkmo', label: 'Check / Money order' },
   { value: 'banktransfer', label: 'Bank Transfer Payment' },
+  { value: 'creditcardondelivery', label: 'Card On Delivery' },
   { value: 'wpg_checkout', label: 'Credit Card' },
 ];
 

@@ -1,5 +1,5 @@
 import { logForTests, type CapturedLog } from '../../platform/log';
-import { apiChecker, apiParamChecker, isNumnerValid } from './AppUtils';
+import { apiChecker, isNumnerValid } from './AppUtils';
 
 describe('isNumnerValid', () => {
   it.each([
@@ -32,14 +32,5 @@ describe('failure log lines', () => {
     expect(log.lines).toEqual([
       `api checker  >>> guestRemoveApi >> {"url":"/rest/V1/guest-carts/\${token}/items/\${id}","response":"${message}"}`,
     ]);
-  });
-
-  it('apiParamChecker writes the template and the parameters', () => {
-    apiParamChecker('guestShippingInformationQ', '/${lang}/rest/V1/guest-carts/${token}/shipping-information', [
-      'addressInformation',
-    ]);
-    expect(log.lines[0]).toBe(
-      'api param checker  >>> guestShippingInformationQ >> {"url":"/${lang}/rest/V1/guest-carts/${token}/shipping-information","params":["addressInformation"]}',
-    );
   });
 });

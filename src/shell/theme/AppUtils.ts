@@ -23,14 +23,6 @@ export function apiChecker(name: string, path: string, response: FailedReply): v
   logLine(`api checker  >>> ${name} >> ${JSON.stringify({ url: path, response: messageOf(response) })}`);
 }
 
-/**
- * Logs a request's parameters after it succeeded. Callers pass only what is
- * safe to log (never a token, password, e-mail, telephone or street).
- */
-export function apiParamChecker(name: string, path: string, params: unknown): void {
-  logLine(`api param checker  >>> ${name} >> ${JSON.stringify({ url: path, params })}`);
-}
-
 const DIGITS = '0123456789';
 
 /** True when the first character rules the text out as a telephone number. */
