@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signOutOfGoogle } from '../../platform/googleSignIn';
@@ -158,6 +158,31 @@ describe('the profile form', () => {
     expect(shop.sentTo(UPDATE)).toHaveLength(0);
     expect(shop.sentTo(CUSTOMER_ROUTE)).toHaveLength(2);
     expect(valueOf('my-profile-street')).toBe('University Street');
+  });
+
+  it.each([
+    { customer: 'without a saved address', addresses: [], sentTo: CREATE },
+    { customer: 'with a saved address', addresses: [ADDRESS], sentTo: UPDATE },
+  ])('sends one address request for a double tap on "Update", for a customer $customer', async (c) => {
+    const shop = profileShop(() => ({ body: { ...CUSTOMER, addresses: c.addresses } }));
+    await openProfile();
+    await type('my-profile-mobile-number', '0791234567');
+    await type('my-profile-city', 'Irbid');
+    await type('my-profile-street', 'University Street');
+    await fireEvent.press(screen.getByTestId('my-profile-region'));
+    await fireEvent.press(within(screen.getByTestId('region-picker')).getByText('Irbid'));
+
+    // Both taps land before the screen redraws for the first one. fireEvent
+    // redraws after each event, so the button's click is called directly.
+    const { onClick } = screen.getByTestId('my-profile-update').props;
+    await act(() => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    await settle();
+
+    const addressRequests = shop.sent.filter(({ path }) => path.includes('Address'));
+    expect(addressRequests.map(({ method, path }) => `${method} ${path}`)).toEqual([c.sentTo]);
   });
 
   it('leaves every field empty and the e-mail open after a failed load, and stops an update at the first name', async () => {
