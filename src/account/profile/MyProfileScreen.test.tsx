@@ -273,6 +273,20 @@ describe('the account deletion', () => {
     await expect(appStore.getItem(AppConstants.LOGIN_TOKEN)).resolves.toBeNull();
   });
 
+  it('finishes the deletion a few seconds after a Google sign-out that never answers', async () => {
+    const shop = profileShop();
+    shop.answer(DEACTIVATE, () => ({ body: [{ success: true }] }));
+    jest.mocked(signOutOfGoogle).mockReturnValueOnce(new Promise<void>(() => undefined));
+    await openProfile();
+    await confirmDeletion();
+    await settle(2000);
+    expect(screen.getByTestId('signed-in', hidden).props.children).toBe('customer');
+
+    await settle(1500);
+    expect(screen.getByText('Account Deleted')).toBeOnTheScreen();
+    expect(screen.getByTestId('signed-in', hidden).props.children).toBe('nobody');
+  });
+
   it.each<{ what: string; reply: ShopReply }>([
     { what: 'refused with success false', reply: { body: [{ success: false, message: 'Not allowed' }] } },
     { what: 'answered with an empty list', reply: { body: [] } },
