@@ -1,23 +1,38 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isThePageItself, mayOpenOutside } from './pageLinks';
+import { isThePageItself, isWebAddress, mayOpenOutside } from './pageLinks';
 import { isSecureOrLoopback } from './secureAddress';
 import { openAddress } from './share';
 import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
 
 export type { AppWebViewProps, PaymentPageViewProps, WebViewSource } from './webViewTypes';
 
-/** An HTML text loads itself; a link it leads to opens in the system's own app, never in the page. */
-function openLinksOutside({ url }: { url: string }): boolean {
+/**
+ * Every navigation of an HTML page is decided here. The page itself loads; a
+ * frame it holds (a map, a video) loads in place when it is a web page and
+ * never opens anything; a link the customer follows in the page opens in the
+ * system's own app when it is a web, mail or telephone address, and goes
+ * nowhere otherwise.
+ */
+function decideContentNavigation({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean {
   if (isThePageItself(url)) {
     return true;
+  }
+  if (!isTopFrame) {
+    return isWebAddress(url);
   }
   if (mayOpenOutside(url)) {
     openAddress(url).catch(() => undefined);
   }
   return false;
 }
+
+// The library hands any address outside its origin list to the system before
+// the start-load callback is asked; an HTML page lets every address through
+// to the callback above.
+const EVERY_ADDRESS = ['*'];
+const WEB_ADDRESSES = ['https://*', 'http://*'];
 
 export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) => {
   const htmlOnly = 'html' in source;
@@ -26,10 +41,10 @@ export const AppWebView: AppWebViewFace = ({ source, onAddressChange, testID }) 
       testID={testID}
       style={styles.fill}
       source={source}
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={htmlOnly ? EVERY_ADDRESS : WEB_ADDRESSES}
       javaScriptEnabled={!htmlOnly}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}
-      onShouldStartLoadWithRequest={htmlOnly ? openLinksOutside : undefined}
+      onShouldStartLoadWithRequest={htmlOnly ? decideContentNavigation : undefined}
       setSupportMultipleWindows={!htmlOnly}
     />
   );
@@ -56,7 +71,7 @@ export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChan
     testID={testID}
     style={styles.fill}
     source={{ uri: address }}
-    originWhitelist={['https://*', 'http://*']}
+    originWhitelist={WEB_ADDRESSES}
     // The page itself moves over secure addresses only; its own frames fall under mixed content.
     onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
     javaScriptEnabled

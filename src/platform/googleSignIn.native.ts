@@ -1,4 +1,4 @@
-import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
+import { getAuth, GoogleAuthProvider, signInWithCredential, signOut } from '@react-native-firebase/auth';
 import {
   GoogleSignin,
   isCancelledResponse,
@@ -57,6 +57,23 @@ export const signInWithGoogle: GoogleSignInFace['signInWithGoogle'] = async () =
   }
 };
 
+/** Firebase refuses a sign-out when nobody is signed in to it, as after an e-mail sign-in. */
+async function endFirebaseSession(): Promise<void> {
+  const auth = getAuth();
+  if (auth.currentUser) {
+    await signOut(auth);
+  }
+}
+
+/**
+ * Ends the Firebase session a Google sign-in opened and Google's own. Each is
+ * ended whatever the other does; a failure of either is passed on after both
+ * have been tried.
+ */
 export const signOutOfGoogle: GoogleSignInFace['signOutOfGoogle'] = async () => {
-  await GoogleSignin.signOut();
+  const endings = await Promise.allSettled([endFirebaseSession(), GoogleSignin.signOut()]);
+  const failed = endings.find((ending) => ending.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
 };

@@ -7,11 +7,21 @@ export function isThePageItself(address: string): boolean {
   return address === 'about:blank' || address.startsWith('about:blank#') || address === 'about:srcdoc';
 }
 
-const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+const WEB_SCHEMES = ['https:', 'http:'];
+const OUTSIDE_SCHEMES = [...WEB_SCHEMES, 'mailto:', 'tel:'];
+
+function hasScheme(address: string, schemes: string[]): boolean {
+  return schemes.some((scheme) => address.toLowerCase().startsWith(scheme));
+}
+
+/** A web page's address. */
+export function isWebAddress(address: string): boolean {
+  return hasScheme(address, WEB_SCHEMES);
+}
 
 /** Only web, mail and telephone links leave the page; any other scheme a page names goes nowhere. */
 export function mayOpenOutside(address: string): boolean {
-  return OUTSIDE_SCHEMES.some((scheme) => address.toLowerCase().startsWith(scheme));
+  return hasScheme(address, OUTSIDE_SCHEMES);
 }
 
 /**

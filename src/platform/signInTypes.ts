@@ -46,5 +46,6 @@ export type GoogleSignInFace = {
   isGoogleSignInAvailable: (webClientId: string) => boolean;
   /** The Play-services check, Google's own screens, then the Firebase sign-in. */
   signInWithGoogle: () => Promise<GoogleSignInOutcome>;
+  /** Ends the Firebase and the Google session of a Google sign-in; harmless after any other sign-in. */
   signOutOfGoogle: () => Promise<void>;
 };

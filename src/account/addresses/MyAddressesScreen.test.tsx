@@ -29,7 +29,10 @@ function cards(): string[][] {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the saved-addresses list', () => {
   it('lists each saved address by region, then the city and every street line, and loads again at each visit', async () => {
@@ -44,6 +47,15 @@ describe('the saved-addresses list', () => {
     await fireEvent.press(screen.getByTestId('header-back'));
     await tapMainDrawerEntry('My Addresses');
     expect(shop.sentTo(CUSTOMER_ROUTE)).toHaveLength(2);
+  });
+
+  it('shows every address of an answer that repeats an id, with no key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    addressesShop({ body: { id: 21, addresses: [ADDRESSES[0], { ...ADDRESSES[1], id: ADDRESSES[0].id }] } });
+    await openFromMainDrawer('My Addresses');
+
+    expect(cards().map(([region]) => region)).toEqual(['Amman', 'Irbid']);
+    expect(errors.mock.calls.map(String).filter((line) => line.includes('same key'))).toEqual([]);
   });
 
   it.each<{ what: string; reply: ShopReply }>([
@@ -63,8 +75,8 @@ describe('readAddresses', () => {
     {
       customer: { addresses: ADDRESSES },
       read: [
-        { key: '301', region: 'Amman', lines: ['Amman', '12 Al-Qahira Street'] },
-        { key: '302', region: 'Irbid', lines: ['Irbid', '5 University Street', 'Building 3'] },
+        { key: '301-0', region: 'Amman', lines: ['Amman', '12 Al-Qahira Street'] },
+        { key: '302-1', region: 'Irbid', lines: ['Irbid', '5 University Street', 'Building 3'] },
       ],
     },
     {

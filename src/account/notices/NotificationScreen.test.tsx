@@ -48,6 +48,21 @@ describe('the notices', () => {
     expect(screen.queryByTestId('notification-empty')).toBeNull();
   });
 
+  it('shows every notice of an answer that repeats an id, with no key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    shopAnswering({ body: [FILLED[0], { ...FILLED[1], id: FILLED[0].id }] });
+    await startAtHome({ signedIn: true });
+    await openNotices();
+
+    expect(shownTexts()).toEqual([
+      ' Your order is on its way',
+      'It reaches you tomorrow.',
+      ' Welcome',
+      'Enjoy 10% off.',
+    ]);
+    expect(errors.mock.calls.map(String).filter((line) => line.includes('same key'))).toEqual([]);
+  });
+
   it('says "No Notification Found" after an empty answer only', async () => {
     shopAnswering({ body: [] });
     await startAtHome({ signedIn: true });
@@ -106,15 +121,17 @@ describe('readNotices', () => {
     expect(view.answeredEmpty).toBe(answeredEmpty);
   });
 
-  it('keys rows by id, and by position when the id is missing', () => {
+  it('keys rows by id and position, so a repeated or missing id keys no two rows alike', () => {
     expect(
       readNotices([
         { id: 7, title: 'a' },
         { title: 5, message: null },
+        { id: 7, title: 'b' },
       ]).rows,
     ).toEqual([
-      { key: '7', title: 'a', message: '' },
+      { key: '7-0', title: 'a', message: '' },
       { key: 'notice-1', title: '5', message: '' },
+      { key: '7-2', title: 'b', message: '' },
     ]);
   });
 });

@@ -11,7 +11,8 @@ export type NoticesView = {
 /** The notices of an answer, in the shop's order; anything but a list shows none. */
 export function readNotices(answer: unknown): NoticesView {
   const rows = recordsOf(answer).map((entry, index) => ({
-    key: asText(entry.id) ?? `notice-${index}`,
+    // The shop may send one id twice; its position keeps each row's key its own.
+    key: `${asText(entry.id) ?? 'notice'}-${index}`,
     title: asText(entry.title) ?? '',
     message: asText(entry.message) ?? '',
   }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signOutOfGoogle } from '../../platform/googleSignIn';
@@ -160,6 +160,31 @@ describe('the profile form', () => {
     expect(valueOf('my-profile-street')).toBe('University Street');
   });
 
+  it.each([
+    { customer: 'without a saved address', addresses: [], sentTo: CREATE },
+    { customer: 'with a saved address', addresses: [ADDRESS], sentTo: UPDATE },
+  ])('sends one address request for a double tap on "Update", for a customer $customer', async (c) => {
+    const shop = profileShop(() => ({ body: { ...CUSTOMER, addresses: c.addresses } }));
+    await openProfile();
+    await type('my-profile-mobile-number', '0791234567');
+    await type('my-profile-city', 'Irbid');
+    await type('my-profile-street', 'University Street');
+    await fireEvent.press(screen.getByTestId('my-profile-region'));
+    await fireEvent.press(within(screen.getByTestId('region-picker')).getByText('Irbid'));
+
+    // Both taps land before the screen redraws for the first one. fireEvent
+    // redraws after each event, so the button's click is called directly.
+    const { onClick } = screen.getByTestId('my-profile-update').props;
+    await act(() => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    await settle();
+
+    const addressRequests = shop.sent.filter(({ path }) => path.includes('Address'));
+    expect(addressRequests.map(({ method, path }) => `${method} ${path}`)).toEqual([c.sentTo]);
+  });
+
   it('leaves every field empty and the e-mail open after a failed load, and stops an update at the first name', async () => {
     profileShop(() => ({ status: 401, body: { message: "The consumer isn't authorized" } }));
     await openProfile();
@@ -246,6 +271,20 @@ describe('the account deletion', () => {
     expect(screen.getByTestId('selection')).toBeOnTheScreen();
     expect(screen.getByTestId('signed-in', hidden).props.children).toBe('nobody');
     await expect(appStore.getItem(AppConstants.LOGIN_TOKEN)).resolves.toBeNull();
+  });
+
+  it('finishes the deletion a few seconds after a Google sign-out that never answers', async () => {
+    const shop = profileShop();
+    shop.answer(DEACTIVATE, () => ({ body: [{ success: true }] }));
+    jest.mocked(signOutOfGoogle).mockReturnValueOnce(new Promise<void>(() => undefined));
+    await openProfile();
+    await confirmDeletion();
+    await settle(2000);
+    expect(screen.getByTestId('signed-in', hidden).props.children).toBe('customer');
+
+    await settle(1500);
+    expect(screen.getByText('Account Deleted')).toBeOnTheScreen();
+    expect(screen.getByTestId('signed-in', hidden).props.children).toBe('nobody');
   });
 
   it.each<{ what: string; reply: ShopReply }>([

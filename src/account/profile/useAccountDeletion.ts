@@ -13,6 +13,22 @@ import { AppConstants } from '../../shell/theme/AppConstants';
 import { successSnackBar } from '../../shell/theme/SnackBar';
 import { ignoreRequestFailure } from '../components/useLatestRun';
 
+/** How long the deletion waits for Google's sign-out before it finishes without it. */
+const GOOGLE_SIGN_OUT_WAIT_MS = 3000;
+
+/** Waits until the task settles, however it ends, or until `ms` have passed. */
+function settledWithin(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    task
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /** The shop confirms a deactivation with `success` true in the first element of its answer. */
 export function confirmsDeletion(answer: unknown): boolean {
   return field(asList(answer)[0], 'success') === true;
@@ -22,7 +38,8 @@ export function confirmsDeletion(answer: unknown): boolean {
  * The account deletion: asks first, then deactivates the account at the
  * shop. Once the shop confirms, the app forgets the customer before it
  * signs out of Google, so a sign-out that fails or hangs cannot leave the
- * customer's token behind; a refused or failed deletion changes nothing.
+ * customer's token behind, and waits for that sign-out a few seconds at
+ * most; a refused or failed deletion changes nothing.
  */
 export function useAccountDeletion(navigation: ScreenNavigation) {
   const deletion = useOperation(getDeleteAccount);
@@ -48,11 +65,10 @@ export function useAccountDeletion(navigation: ScreenNavigation) {
     void appStore.removeItem(AppConstants.CUSTOMER_ID);
     void appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
     requestCache.clear();
-    try {
-      await signOutOfGoogle();
-    } catch {
-      // The customer is gone from the app already; Google's own session is all that is left.
-    }
+    // The customer is gone from the app already; Google's own session is all
+    // that is left, so a failed sign-out is let go and a silent one is not
+    // waited for long.
+    await settledWithin(signOutOfGoogle(), GOOGLE_SIGN_OUT_WAIT_MS);
     successSnackBar('Account Deleted');
     setLoggedIn(false);
   };

@@ -5,11 +5,11 @@ import { getUserDataQ, updateQuerry } from '../../server/accountRequests';
 import { loginAddNewAddressQuerry } from '../../server/checkoutRequests';
 import type { RegionEntry } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
-import { useStartOnFocus } from '../../server/requestHooks';
+import { useOneAtATime, useStartOnFocus } from '../../server/requestHooks';
 import { useFieldErrors } from '../../shell/forms/formChecks';
 import { useRegions } from '../../shell/forms/useRegions';
 import type { ScreenNavigation } from '../../shell/navigation/routing';
-import { ignoreRequestFailure, useLatestRun } from '../components/useLatestRun';
+import { useLatestRun } from '../components/useLatestRun';
 import { profileAddressBody } from './profileBody';
 import { PROFILE_FIELDS, profileChecks, profileTexts, type ProfileField } from './profileChecks';
 import { EMPTY_PROFILE_FORM, hasNoSavedAddress, readProfile, type ProfileForm } from './readProfile';
@@ -36,8 +36,7 @@ export function useMyProfile(navigation: ScreenNavigation) {
   const [heldCustomer, setHeldCustomer] = useState<unknown>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const runCustomer = useLatestRun(customer.run);
-  const { run: runUpdate } = update;
-  const { start: startCreate } = create;
+  const oneAtATime = useOneAtATime();
 
   // A new start empties the form until its answer fills it; typed values are replaced.
   const loadCustomer = useCallback(() => {
@@ -65,17 +64,22 @@ export function useMyProfile(navigation: ScreenNavigation) {
     setPickerOpen(false);
   };
 
+  // A second tap before the first one's answer sends nothing: for a customer
+  // without an address it would create a second one.
   const onPressUpdate = () => {
     Keyboard.dismiss();
-    if (!check(profileTexts(form))) {
-      return;
-    }
-    const body = profileAddressBody(form);
-    if (hasNoSavedAddress(heldCustomer)) {
-      startCreate(body);
-      return;
-    }
-    runUpdate(body).then(loadCustomer, ignoreRequestFailure);
+    void oneAtATime(async () => {
+      if (!check(profileTexts(form))) {
+        return;
+      }
+      const body = profileAddressBody(form);
+      if (hasNoSavedAddress(heldCustomer)) {
+        await create.run(body);
+        return;
+      }
+      await update.run(body);
+      loadCustomer();
+    });
   };
 
   return {

@@ -2,12 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
+import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 import { settings } from '../settings';
 import type { StoredKey } from '../theme/AppConstants';
+
+jest.mock('../../platform/googleSignIn', () => ({
+  ...jest.requireActual('../../platform/googleSignIn'),
+  signOutOfGoogle: jest.fn(async () => undefined),
+}));
 
 function StateProbe() {
   const { loggedin } = useLoggedIn();
@@ -217,6 +223,8 @@ describe('sign-out', () => {
       expect([key, await appStore.getItem(key)]).toEqual([key, null]);
     }
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    // The Google and Firebase sessions end too, without holding up the wait.
+    expect(signOutOfGoogle).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByTestId('state')).toHaveTextContent('customer', { exact: false });
 

@@ -10,9 +10,14 @@ export function isBlank(text: string | null | undefined): boolean {
 }
 
 // Word characters, optionally joined by single dots or hyphens, one "@", the
-// same form again, ending in one or more parts of a dot and two or more word
-// characters.
-const EMAIL_FORM = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
+// same form again, ending in a dot and two or more word characters.
+//
+// Each run of word characters can be matched in one way only: a joiner must
+// come between two runs, so a failing address is refused in linear time
+// instead of the engine trying every split of a long run. Written as "one or
+// more final dot parts", the ending adds nothing: only the last part needs its
+// two characters, and the parts before it are joined runs like any other.
+const EMAIL_FORM = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 
 /** The trimmed e-mail has the form of an address. */
 export function satisfiesEmailRule(email: string | null | undefined): boolean {

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+
+import { AppWebView } from './WebView.native';
+
+// The web view library runs as it does on the phone; only its native module,
+// which takes the load decisions back to the page, is a stand-in here.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+type StartLoad = (event: { nativeEvent: Record<string, unknown> }) => void;
+
+let lockIdentifier = 0;
+
+/** What the native side reports when the page moves: the library's own handler decides, then answers. */
+async function pageMovesTo(url: string, isTopFrame: boolean): Promise<{ loads: boolean; opened: string[] }> {
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier).mockClear();
+  lockIdentifier += 1;
+  const startLoad = screen.getByTestId('page').props.onShouldStartLoadWithRequest as StartLoad;
+  await act(async () => {
+    startLoad({
+      nativeEvent: { url, isTopFrame, lockIdentifier, navigationType: 'click', title: '', loading: true },
+    });
+  });
+  const answers = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls;
+  expect(answers).toEqual([[expect.any(Boolean), lockIdentifier]]);
+  return { loads: answers[0][0], opened: jest.mocked(Linking.openURL).mock.calls.map(([address]) => address) };
+}
+
+describe('an HTML page in the web view on the phone', () => {
+  beforeEach(async () => {
+    await render(<AppWebView source={{ html: '<p>FAQ</p>' }} testID="page" />);
+  });
+
+  it.each([
+    // The page itself.
+    ['about:blank', true, 'loads'],
+    ['about:blank#answers', true, 'loads'],
+    // Links the customer follows: web, mail and telephone open in the system's own app.
+    ['https://www.kestravon.jo/en/', true, 'opens outside'],
+    ['HTTP://127.0.0.1/x', true, 'opens outside'],
+    ['mailto:support@kestravon.jo', true, 'opens outside'],
+    ['tel:065000000', true, 'opens outside'],
+    // Anything else goes nowhere.
+    ['sms:065000000', true, 'goes nowhere'],
+    ['whatsapp://send?phone=+962790000000', true, 'goes nowhere'],
+    ['market://details?id=com.example', true, 'goes nowhere'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'goes nowhere'],
+    ['otherapp://orders/7', true, 'goes nowhere'],
+    ['javascript:alert(1)', true, 'goes nowhere'],
+    ['file:///data/app.db', true, 'goes nowhere'],
+    ['x:y', true, 'goes nowhere'],
+    // A frame of the page (a map, a video) loads in place and never opens anything.
+    ['https://www.maps.example/embed?pb=1', false, 'loads'],
+    ['http://video.example/embed/7', false, 'loads'],
+    ['mailto:support@kestravon.jo', false, 'goes nowhere'],
+    ['tel:065000000', false, 'goes nowhere'],
+    ['sms:065000000', false, 'goes nowhere'],
+    ['javascript:alert(1)', false, 'goes nowhere'],
+  ])('%s (top frame: %s) %s', async (url, isTopFrame, where) => {
+    const { loads, opened } = await pageMovesTo(url, isTopFrame);
+    const outcome = loads ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere';
+    expect(outcome).toBe(where);
+    expect(opened).toEqual(where === 'opens outside' ? [url] : []);
+  });
+});
