@@ -1,11 +1,12 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
+import { SheetModal } from '../../shell/theme/SheetModal';
 import { priceRangeText, SortChoice, type ChoiceEntry, type ChoiceList, type ChoiceLists } from './filterChoices';
 import type { FilterSortState, FoldingList } from './useFilterSortState';
 
@@ -249,8 +250,8 @@ export function FilterSortSheet({ state, rules, onApply, onApplySort, onReset }:
   const { visible, mode } = state.sheet;
   const height = mode === 'sort' ? SORT_HEIGHT : rules.filterHeight(state.lists.subCategories);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={state.closeSheet}>
-      <View style={styles.frame} testID="filter-sheet">
+    <SheetModal visible={visible} onRequestClose={state.closeSheet} testID="filter-sheet">
+      <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('Close')}
@@ -278,7 +279,7 @@ export function FilterSortSheet({ state, rules, onApply, onApplySort, onReset }:
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
