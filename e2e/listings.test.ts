@@ -8,9 +8,12 @@ import {
   cartBadge,
   chooseBrand,
   chooseSort,
+  isSeen,
   openAsGuest,
   openSunglassesFromDrawer,
   SEARCH_WORD,
+  searchFromHome,
+  sliderThumbs,
   sunglassNames,
   swipeUntilShown,
   tileNames,
@@ -20,6 +23,13 @@ import {
 } from './listingsRoad';
 
 const app = browserAppForFile();
+
+/** A thumb's centre and both its sides: nothing covers it and no edge cuts it off. */
+const CENTRE_AND_SIDES: [number, number][] = [
+  [0.5, 0.5],
+  [0.1, 0.5],
+  [0.9, 0.5],
+];
 
 for (const language of LANGUAGES) {
   describe(`product listings, in ${language.name}`, () => {
@@ -59,11 +69,7 @@ for (const language of LANGUAGES) {
       await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
       assert.equal(await cartBadge(page), '1');
 
-      const searchBox = page.locator('[data-testid="home-search-input"]:visible');
-      await searchBox.fill(SEARCH_WORD);
-      await searchBox.press('Enter');
-      await page.getByTestId('search').waitFor({ state: 'visible' });
-      await waitForTiles(page, (count) => count >= 10);
+      await searchFromHome(page, SEARCH_WORD);
       await chooseBrand(page, 'search', 'Tavira');
       await applySheet(page);
       assert.equal(await waitForTiles(page, (count) => count > 0 && count < 10), 6);
@@ -72,6 +78,28 @@ for (const language of LANGUAGES) {
       await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
       // The search's add leaves the badge to the next count from the shop.
       assert.equal(await cartBadge(page), '1');
+    });
+
+    it('the filter sheet shows both slider thumbs whole and its buttons; a refused Apply shows its snack bar on top', async () => {
+      const page = await openAsGuest(app.open, language);
+      await searchFromHome(page, SEARCH_WORD);
+      await page.getByTestId('search-filter').click();
+      const sheet = page.getByTestId('filter-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      assert.ok(await isSeen(page.getByTestId('filter-sheet-apply')), 'the sheet stands');
+      const thumbs = await sliderThumbs(page);
+      for (const thumb of [thumbs.first(), thumbs.last()]) {
+        assert.ok(await isSeen(thumb, CENTRE_AND_SIDES), 'a slider thumb is seen whole');
+      }
+      for (const button of ['filter-sheet-reset', 'filter-sheet-apply']) {
+        assert.ok(await isSeen(page.getByTestId(button)), `${button} is seen`);
+      }
+
+      await page.getByTestId('filter-sheet-apply').click();
+      const snackBar = page.getByTestId('snack-bar').filter({ hasText: language.texts.PleaseSelectAnOption });
+      await snackBar.waitFor({ state: 'visible' });
+      assert.ok(await isSeen(snackBar), 'the snack bar is seen over the sheet');
+      assert.ok(await isSeen(sheet), 'the sheet stays open');
     });
   });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import { openReturning, type Language } from './accountRoad';
@@ -109,4 +109,62 @@ export async function chooseSort(page: Page, screen: string, label: string): Pro
 export async function cartBadge(page: Page): Promise<string> {
   const badge = page.locator('[data-testid="cart-count"]:visible').first();
   return (await badge.textContent())?.trim() ?? '';
+}
+
+/** Types the word into the home search box and submits it: the search screen opens with its results. */
+export async function searchFromHome(page: Page, word: string): Promise<void> {
+  const searchBox = page.locator('[data-testid="home-search-input"]:visible');
+  await searchBox.fill(word);
+  await searchBox.press('Enter');
+  await page.getByTestId('search').waitFor({ state: 'visible' });
+  await waitForTiles(page, (count) => count >= 10);
+}
+
+/**
+ * Whether a person sees the element once it stands still (a sheet slides
+ * in): inside the window and on top at each point given, as fractions of its
+ * box (its centre unless told), so nothing covers it there and no container
+ * cuts it off.
+ */
+export async function isSeen(element: Locator, points: [number, number][] = [[0.5, 0.5]]): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries++) {
+    const seen = await element
+      .evaluate(
+        (node, fractions) => {
+          const box = node.getBoundingClientRect();
+          const inWindow =
+            box.width > 0 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+          return (
+            inWindow &&
+            fractions.every(([x, y]) => {
+              const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+              return hit !== null && node.contains(hit);
+            })
+          );
+        },
+        points,
+        // An element that is gone (a snack bar closed) is not seen: no long wait for it.
+        { timeout: 1000 },
+      )
+      .catch(() => false);
+    if (seen) return true;
+    await element.page().waitForTimeout(100);
+  }
+  return false;
+}
+
+/** The price slider's two round thumbs, low then high. */
+export async function sliderThumbs(page: Page): Promise<Locator> {
+  // The slider gives its thumbs no test id; they are its only round knobs,
+  // so the road marks them to find them again.
+  const marked = await page.getByTestId('filter-sheet-price-slider').evaluate((slider) => {
+    const knobs = [...slider.querySelectorAll('div')].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.width === box.height && parseFloat(getComputedStyle(node).borderRadius) > 0;
+    });
+    knobs.forEach((knob) => knob.setAttribute('data-road-thumb', ''));
+    return knobs.length;
+  });
+  assert.equal(marked, 2, 'the slider has two thumbs');
+  return page.locator('[data-road-thumb]');
 }

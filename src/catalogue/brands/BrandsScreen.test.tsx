@@ -5,7 +5,7 @@ import { logForTests } from '../../platform/log';
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type ShopReply } from '../../shell/testing/renderShell';
 import { answerHome } from '../testing/homeShop';
-import { columnTop, dragReporter, letterPosition } from './letterBar';
+import { columnTop, dragReporter, INDEX_LETTERS, letterPosition, sectionForLetter } from './letterBar';
 import { readBrandSections } from './readBrands';
 
 // The screens the road leads to stand in as probes showing their route.
@@ -66,18 +66,33 @@ describe('BrandsScreen', () => {
     });
   });
 
-  it('a letter jumps to the section at its position; one beyond the sections only logs', async () => {
-    await openBrands();
+  it('a letter opens its own section, a letter without brands the next that has some; none after only logs', async () => {
+    // No "G" and an empty "B", as a shop without brands under those letters answers.
+    await openBrands({
+      body: [
+        { title: 'A', data: [{ id: 1301, name: 'Aurelle' }] },
+        { title: 'B', data: [] },
+        { title: 'H', data: [{ id: 1307, name: 'Halvorsen' }] },
+      ],
+    });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const log = logForTests.capture();
     await act(async () => {
-      screen.getByTestId('brands-section-1').props.onLayout({ nativeEvent: { layout: { y: 240 } } });
+      [0, 100, 200].forEach((y, position) =>
+        screen.getByTestId(`brands-section-${position}`).props.onLayout({ nativeEvent: { layout: { y } } }),
+      );
     });
-    await fireEvent(screen.getByTestId('brands-letter-B'), 'responderGrant');
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: true });
-    scrollTo.mockClear();
-    await fireEvent(screen.getByTestId('brands-letter-C'), 'responderGrant');
-    expect(scrollTo).not.toHaveBeenCalled();
+    const opened = async (letter: string) => {
+      scrollTo.mockClear();
+      await fireEvent(screen.getByTestId(`brands-letter-${letter}`), 'responderGrant');
+      return scrollTo.mock.calls.map(([to]) => to);
+    };
+    expect(await opened('A')).toEqual([{ y: 0, animated: true }]);
+    expect(await opened('B')).toEqual([{ y: 200, animated: true }]);
+    expect(await opened('G')).toEqual([{ y: 200, animated: true }]);
+    expect(await opened('H')).toEqual([{ y: 200, animated: true }]);
+    expect(log.lines).toEqual([]);
+    expect(await opened('I')).toEqual([]);
     expect(log.lines).toEqual(['error']);
     scrollTo.mockRestore();
     log.stop();
@@ -129,6 +144,17 @@ describe('letter bar', () => {
     const top = columnTop(150, 600, 20);
     const letterCentre = (position: number) => top + position * 20 + 10;
     expect([0, 2, 26].map((position) => letterPosition(letterCentre(position), top, 20))).toEqual([0, 2, 26]);
+  });
+
+  it.each<[string, string[], string, number | undefined]>([
+    ['its own section', ['A', 'C'], 'C', 1],
+    ['the section of the next letter with brands', ['A', 'C', 'F'], 'D', 2],
+    ['the "#" section for titles that begin otherwise', ['A', '1920', 'بـ', ''], 'B', 1],
+    ['the nearest later letter, whatever the answer order', ['T', 'D', 'K'], 'E', 2],
+    ['nothing past the last letter with brands', ['A', 'C'], 'D', undefined],
+  ])('a letter opens %s', (_case, titles, letter, expected) => {
+    const sections = titles.map((title) => ({ title, brands: [{}] }));
+    expect(sectionForLetter(sections, INDEX_LETTERS.indexOf(letter))).toBe(expected);
   });
 
   it('reads malformed brand answers as no sections', () => {

@@ -12,10 +12,10 @@ import { hp, wp } from '../../shell/theme/layout';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { AlphabeticalScroll } from './components/AlphabeticalScroll';
-import { isLetterPosition } from './letterBar';
+import { isLetterPosition, sectionForLetter } from './letterBar';
 import { readBrandSections, type BrandRow } from './readBrands';
 
-/** The shop's brands by letter; the letter bar jumps to a section by its position. */
+/** The shop's brands by letter; a letter of the bar opens its own section, or the next one that lists brands. */
 export function BrandsScreen({ navigation }: ScreenProps<'brandsScreen'>) {
   const brands = useCachedQuery(getSubBrandsQ);
   const sections = readBrandSections(brands.data);
@@ -26,8 +26,9 @@ export function BrandsScreen({ navigation }: ScreenProps<'brandsScreen'>) {
     if (!isLetterPosition(position)) {
       return;
     }
-    const top = sectionTops.current[position];
-    if (position >= sections.length || top === undefined) {
+    const section = sectionForLetter(sections, position);
+    const top = section === undefined ? undefined : sectionTops.current[section];
+    if (top === undefined) {
       logLine('error');
       return;
     }

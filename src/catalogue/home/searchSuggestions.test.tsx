@@ -57,14 +57,23 @@ async function type(text: string) {
   await fireEvent.changeText(screen.getByTestId('home-search-input'), text);
 }
 
+/** Scrolls the drop-down's list to its end; every list is as long, as ten rows of any text are. */
 async function scrollToEnd() {
   await fireEvent.scroll(screen.getByTestId('home-suggestions-list'), {
     nativeEvent: {
       layoutMeasurement: { height: 300 },
       contentOffset: { y: 10_000 },
-      contentSize: { height: 10_000 + Math.random() },
+      contentSize: { height: 10_000 },
     },
   });
+  await settle();
+}
+
+/** The drop-down's list is laid out with its rows: `content` high in a panel `view` high. */
+async function layOutList(view: number, content: number) {
+  const list = screen.getByTestId('home-suggestions-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: view } } });
+  await fireEvent(list, 'contentSizeChange', 350, content);
   await settle();
 }
 
@@ -123,6 +132,17 @@ describe('home search suggestions', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it('a list shorter than its panel is at its end once drawn: its spinner stops and no page is asked', async () => {
+    const shop = await openHome(({ serachtext, page_number }) => ({ body: pageOf(serachtext, page_number, 1) }));
+    await type('Mascara');
+    await settle(400);
+    expect(screen.getByText('Name Mascara-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    await layOutList(140, 140);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(sentBodies(shop)).toHaveLength(1);
+  });
+
   it('asks no second page when the total is ten', async () => {
     const shop = await openHome(({ serachtext, page_number }) => ({ body: pageOf(serachtext, page_number, 10) }));
     await type('eau');
@@ -131,7 +151,7 @@ describe('home search suggestions', () => {
     expect(sentBodies(shop)).toHaveLength(1);
   });
 
-  it('a new letter after two pages asks page 1 of the new text and replaces the rows', async () => {
+  it('a new letter after two pages asks page 1 of the new text, replaces the rows and pages on at their end', async () => {
     const shop = await openHome(({ serachtext, page_number }) => ({ body: pageOf(serachtext, page_number, 25) }));
     await type('ea');
     await settle(400);
@@ -142,6 +162,13 @@ describe('home search suggestions', () => {
     expect(screen.queryByText('Name ea-1')).toBeNull();
     expect(screen.queryByText('Name ea-11')).toBeNull();
     expect(screen.getByText('Name eau-1')).toBeOnTheScreen();
+    // The new text's list is as long as the old one, and still asks its own next page.
+    await scrollToEnd();
+    expect(sentBodies(shop).slice(-2)).toEqual([
+      { serachtext: 'eau', page_number: 1 },
+      { serachtext: 'eau', page_number: 2 },
+    ]);
+    expect(screen.getByText('Name eau-20')).toBeOnTheScreen();
   });
 
   it('drops a late page of an older text instead of showing it as the first page of the new one', async () => {

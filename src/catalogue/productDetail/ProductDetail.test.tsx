@@ -97,6 +97,17 @@ async function openDetail({ detail, signedIn = false, prepare }: Open) {
   return shop;
 }
 
+const answered = (reply: ShopReply) => (shop: FakeShop) => shop.answer(DETAIL, () => reply);
+
+/** The shop answers the detail route with this text as it stands, with status 200: not JSON at all, or cut short. */
+function answerDetailAsText(text: string) {
+  const shopFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: string, init?: RequestInit) =>
+    new URL(input).pathname === DETAIL.split(' ')[1]
+      ? new Response(text, { status: 200 })
+      : shopFetch(input, init)) as typeof fetch;
+}
+
 const addsSent = (shop: FakeShop) => shop.sentTo(HOME_ROUTES.guestAdd('guest-cart-1'));
 
 beforeEach(() => jest.useFakeTimers());
@@ -110,6 +121,8 @@ describe('ProductDetail', () => {
     expect(screen.getByTestId('product-detail-price')).toHaveTextContent('JOD 12.50');
     expect(screen.getByText('A fresh scent')).toBeOnTheScreen();
     expect(screen.queryByTestId('option-picker')).toBeNull();
+    // The back arrow stands over the pictures; no header row above them.
+    expect(within(screen.getByTestId('product-detail')).queryByTestId('main-header')).toBeNull();
   });
 
   it('adds a simple product at once, to the stored guest cart before the lookup has answered', async () => {
@@ -152,20 +165,31 @@ describe('ProductDetail', () => {
     expect(addsSent(shop)).toHaveLength(0);
   });
 
-  it('shows the refusal of {status: false} as an error snack bar and draws nothing', async () => {
+  it('shows the refusal of {status: false} as an error snack bar, draws no product and keeps a way back', async () => {
     await openDetail({ detail: { status: false, message: 'Product not found' } });
     expect(screen.getByText('Product not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-detail-view')).toBeNull();
+    await fireEvent.press(within(screen.getByTestId('product-detail')).getByTestId('header-back'));
+    await settle();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
-  it.each<[string, ShopReply]>([
-    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['no reply', 'no reply'],
-    ['a list of junk', { body: [null, { status: 'x' }, 4] }],
-  ])('stays empty without a crash on %s', async (_case, reply) => {
-    await openDetail({ detail: null, prepare: (shop) => shop.answer(DETAIL, () => reply) });
-    expect(screen.getByTestId('product-detail')).toBeOnTheScreen();
+  it.each<[string, (shop: FakeShop) => void]>([
+    ['an HTML error page', answered({ status: 502, body: '<html>Bad gateway</html>' })],
+    ['no reply', answered('no reply')],
+    ['null', answered({ body: null })],
+    ['a list of junk', answered({ body: [null, { status: 'x' }, 4] })],
+    ['an object of the wrong shape', answered({ body: { items: 'x', status: 'yes' } })],
+    ['an HTML page sent as 200', () => answerDetailAsText('<html><body>Maintenance</body></html>')],
+    ['a truncated reply', () => answerDetailAsText('[{"status":{"sku":"KV-9","name":"Aur')],
+  ])('draws no product on %s, without a crash, and its header leads back', async (_case, prepare) => {
+    await openDetail({ detail: null, prepare });
+    const detail = within(screen.getByTestId('product-detail'));
     expect(screen.queryByTestId('product-detail-view')).toBeNull();
+    expect(detail.getByTestId('header-back-arrow')).toBeOnTheScreen();
+    await fireEvent.press(detail.getByTestId('header-back'));
+    await settle();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 });
 

@@ -7,6 +7,7 @@ import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
+import { MainHeader } from '../../shell/theme/MainHeader';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { ProductPictures } from './components/ProductPictures';
 import { SelectionConfigurableList } from './components/SelectionConfigurableList';
@@ -76,16 +77,20 @@ export function ProductDetail({ navigation, route }: ScreenProps<'productDetail'
     );
   };
 
+  // Without a product there is no picture to carry the back arrow, and no tab
+  // bar may stand below: the header keeps a way back.
+  const failed = !detail.isBusy && detail.products.length === 0;
   return (
     <View style={styles.screen} testID="product-detail">
+      {failed ? <MainHeader text="" onback={() => navigation.goBack()} otherHelper /> : null}
       <ScrollView showsVerticalScrollIndicator={false}>
         {detail.isBusy ? (
           <View style={styles.loading}>
             <ScreenLoading size={35} />
           </View>
-        ) : detail.view.kind === 'products' ? (
-          detail.view.products.map(renderProduct)
-        ) : null}
+        ) : (
+          detail.products.map(renderProduct)
+        )}
       </ScrollView>
     </View>
   );

@@ -86,7 +86,8 @@ export function useProductDetail(sku: string) {
   };
 
   return {
-    view,
+    /** The products to draw; none when the reply failed, refused or held none that can be shown. */
+    products: view.kind === 'products' ? view.products : [],
     isBusy: detail.isRunning || isAdding,
     pickerRound,
     addToCart,

@@ -1,11 +1,12 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
+import { SheetModal } from '../../shell/theme/SheetModal';
 import { priceRangeText, SortChoice, type ChoiceEntry, type ChoiceList, type ChoiceLists } from './filterChoices';
 import type { FilterSortState, FoldingList } from './useFilterSortState';
 
@@ -32,6 +33,8 @@ type Props = {
 };
 
 const SORT_HEIGHT = 60;
+
+const PANEL_PADDING = wp(5);
 
 const ignoreTap = () => undefined;
 
@@ -138,6 +141,9 @@ function PriceSlider({ state }: { state: FilterSortState }) {
   if (!(ceiling > 0)) {
     return null;
   }
+  // The slider places its thumbs by left and right, which a phone swaps in a
+  // right-to-left layout while the finger's travel stays as it is: it runs
+  // left to right in both languages, so each thumb follows the finger.
   return (
     <View style={styles.slider} testID="filter-sheet-price-slider">
       <MultiSlider
@@ -201,6 +207,17 @@ function FilterContent({ state, rules }: Pick<Props, 'state' | 'rules'>) {
       ) : null}
       <Text style={styles.section}>{translate('Gender')}</Text>
       <GenderPills state={state} emptyText={lists.genders ? optionEmpty('DontHaveAnyGender') : undefined} />
+    </>
+  );
+}
+
+/**
+ * The price range under the scrolling lists, so the slider shows above the
+ * buttons however long the lists (and the Arabic texts) run.
+ */
+function PriceRange({ state }: { state: FilterSortState }) {
+  return (
+    <>
       <View style={styles.priceRow}>
         <Text style={styles.section}>{translate('Price')}</Text>
         <Text style={styles.rangeText} testID="filter-sheet-price-range">
@@ -249,8 +266,8 @@ export function FilterSortSheet({ state, rules, onApply, onApplySort, onReset }:
   const { visible, mode } = state.sheet;
   const height = mode === 'sort' ? SORT_HEIGHT : rules.filterHeight(state.lists.subCategories);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={state.closeSheet}>
-      <View style={styles.frame} testID="filter-sheet">
+    <SheetModal visible={visible} onRequestClose={state.closeSheet} testID="filter-sheet">
+      <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('Close')}
@@ -263,6 +280,7 @@ export function FilterSortSheet({ state, rules, onApply, onApplySort, onReset }:
           <ScrollView style={styles.content}>
             {mode === 'sort' ? <SortContent state={state} /> : <FilterContent state={state} rules={rules} />}
           </ScrollView>
+          {mode === 'sort' ? null : <PriceRange state={state} />}
           <View style={styles.buttons}>
             {mode === 'sort' ? (
               <>
@@ -278,7 +296,7 @@ export function FilterSortSheet({ state, rules, onApply, onApplySort, onReset }:
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -300,7 +318,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.WHITE,
     borderTopLeftRadius: wp(5),
     borderTopRightRadius: wp(5),
-    paddingHorizontal: wp(5),
+    paddingHorizontal: PANEL_PADDING,
     paddingTop: wp(4),
   },
   title: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(5), color: AppColors.BLACK, textAlign: 'center' },
@@ -360,7 +378,9 @@ const styles = StyleSheet.create({
   pillTextSelected: { color: AppColors.WHITE },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   rangeText: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK },
-  slider: { alignItems: 'center', marginTop: wp(2) },
+  // The thumbs stand out past the track's ends: the slider takes the panel's
+  // whole width, so neither is cut off at the edge.
+  slider: { direction: 'ltr', alignItems: 'center', marginHorizontal: -PANEL_PADDING },
   sliderSelected: { backgroundColor: AppColors.BLACK },
   sliderMarker: { backgroundColor: AppColors.BLACK },
   sortRow: {

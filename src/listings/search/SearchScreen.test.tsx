@@ -124,7 +124,7 @@ describe('SearchScreen', () => {
   it.each<[string, string[], string | undefined]>([
     ['only a category', ['Eau de Parfum'], undefined],
     ['nothing', [], undefined],
-  ])('refuses Apply with %s chosen: "Please Select An Option" and the sheet stays', async (_case, rows) => {
+  ])('refuses Apply with %s chosen: "Please Select An Option" over the sheet, which stays', async (_case, rows) => {
     const shop = fakeShop();
     await openSearch(shop, 'rose');
     await press('search-filter');
@@ -133,7 +133,9 @@ describe('SearchScreen', () => {
       await fireEvent.press(sheet().getByText(row));
     }
     await press('filter-sheet-apply');
-    expect(screen.getByText('Please Select An Option')).toBeTruthy();
+    // Drawn inside the sheet's modal, the one layer above the screen, and only there.
+    expect(sheet().getByText('Please Select An Option')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByTestId('filter-sheet')).toBeTruthy();
     expect(shop.sentTo(SEARCH_FILTERED)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
 import type { RegionEntry } from '../../server/records';
@@ -6,6 +6,7 @@ import { translate } from '../localisation/Localization';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { hp, wp } from '../theme/layout';
+import { SheetModal } from '../theme/SheetModal';
 
 type Props = {
   visible: boolean;
@@ -18,8 +19,8 @@ type Props = {
 /** The list of the shop country's regions, sliding in over a grey backdrop, half the screen high. */
 export function RegionPicker({ visible, regions, onChoose, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill} testID="region-picker">
+    <SheetModal visible={visible} onRequestClose={onClose} testID="region-picker">
+      <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
@@ -45,7 +46,7 @@ export function RegionPicker({ visible, regions, onChoose, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { errorSnackBar, SnackBarHost, successSnackBar } from './SnackBar';
@@ -30,6 +31,28 @@ describe('snack bars', () => {
     expect(screen.queryByText('first')).toBeNull();
     await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  it('draws in the host mounted last only, and again in the one below once that one goes', async () => {
+    const hosts = (sheetOpen: boolean) => (
+      <>
+        <View testID="app">
+          <SnackBarHost />
+        </View>
+        {sheetOpen ? (
+          <View testID="sheet">
+            <SnackBarHost />
+          </View>
+        ) : null}
+      </>
+    );
+    await render(hosts(true));
+    await act(() => errorSnackBar('Please Select An Option'));
+    expect(within(screen.getByTestId('sheet')).getByText('Please Select An Option')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+
+    await screen.rerender(hosts(false));
+    expect(within(screen.getByTestId('app')).getByText('Please Select An Option')).toBeOnTheScreen();
   });
 
   it('calls the action of an error snack bar and closes it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './AppColors';
@@ -8,6 +8,12 @@ import { createSharedValue, useSharedValue } from '../../platform/sharedValue';
 
 // One host draws the snack bar on every platform, so the browser and the
 // tests see exactly what a phone shows. A new snack bar replaces the one shown.
+//
+// A sheet is a modal, which a phone draws in a window of its own above the
+// app (and the browser in a layer above the page), so nothing of the app's own
+// host can show over it. Each sheet therefore carries a host of its own, and
+// only the host mounted last draws: the snack bar shows on top of whatever
+// stands in front, and only once.
 
 const LONG_DURATION_MS = 2750;
 
@@ -21,6 +27,9 @@ type SnackBar = {
 
 let nextId = 1;
 const shown = createSharedValue<SnackBar | null>(null);
+
+let nextHostId = 1;
+const hosts = createSharedValue<readonly number[]>([]);
 
 function show(snackBar: Omit<SnackBar, 'id'>): void {
   shown.set({ ...snackBar, id: nextId++ });
@@ -42,7 +51,16 @@ export function successSnackBar(message: string, actionLabel?: string): void {
 
 export function SnackBarHost() {
   const snackBar = useSharedValue(shown);
+  const [hostId] = useState(() => nextHostId++);
+  const frontHost = useSharedValue(hosts).at(-1);
 
+  useEffect(() => {
+    hosts.set([...hosts.get(), hostId]);
+    return () => hosts.set(hosts.get().filter((id) => id !== hostId));
+  }, [hostId]);
+
+  // Every host counts the time; the app's own host, there from the start,
+  // closes the snack bar on time whatever sheet opens or closes meanwhile.
   useEffect(() => {
     if (!snackBar) {
       return;
@@ -51,7 +69,7 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [snackBar]);
 
-  if (!snackBar) {
+  if (!snackBar || frontHost !== hostId) {
     return null;
   }
   return (

@@ -18,9 +18,11 @@ type Props = {
   onSuggestionPress: (row: SuggestionRow) => void;
 };
 
+const END_MARGIN = 20;
+
 /** The list inside the panel is scrolled to its end (within a small margin). */
 function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
 }
 
 /** The suggestion drop-down under the home search box. */
@@ -33,12 +35,22 @@ export function CustomDropDownPicker({
   loadMore,
   onSuggestionPress,
 }: Props) {
-  // One end-of-list signal per length of the list, as a list's end-reached event gives.
-  const signalledAt = useRef<number | null>(null);
-  const onScroll = (event: NativeScrollEvent) => {
-    if (reachedEnd(event) && signalledAt.current !== event.contentSize.height) {
-      signalledAt.current = event.contentSize.height;
+  // One end-of-list signal per list of rows, as a list's end-reached event
+  // gives: a further page, or another text's rows, may signal again.
+  const signalledFor = useRef<SuggestionRow[] | null>(null);
+  const signalEnd = () => {
+    if (signalledFor.current !== data) {
+      signalledFor.current = data;
       loadMore();
+    }
+  };
+  // A list shorter than its panel never scrolls, so it is at its end as soon as it is drawn.
+  const heights = useRef({ view: 0, content: 0 });
+  const signalWhenItFits = (sizes: Partial<typeof heights.current>) => {
+    heights.current = { ...heights.current, ...sizes };
+    const { view, content } = heights.current;
+    if (view > 0 && content > 0 && content - END_MARGIN <= view) {
+      signalEnd();
     }
   };
   if (isVisible !== true) {
@@ -61,7 +73,13 @@ export function CustomDropDownPicker({
         <ScrollView
           nestedScrollEnabled
           scrollEventThrottle={100}
-          onScroll={({ nativeEvent }) => onScroll(nativeEvent)}
+          onScroll={({ nativeEvent }) => {
+            if (reachedEnd(nativeEvent)) {
+              signalEnd();
+            }
+          }}
+          onLayout={({ nativeEvent }) => signalWhenItFits({ view: nativeEvent.layout.height })}
+          onContentSizeChange={(_width, height) => signalWhenItFits({ content: height })}
           testID="home-suggestions-list"
         >
           {data.map((item) => (
