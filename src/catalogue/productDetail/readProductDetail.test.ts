@@ -5,14 +5,61 @@ import {
   type ConfigurableOptionView,
   type OptionValueView,
 } from './readProductDetail';
+import { PAGE_TEXT_LIMIT } from '../../server/answerReading';
+import { describeMalformedReplies, FIVE_MEGABYTES } from '../../shell/testing/malformedReplies';
 
 const SERVER = 'https://shop.example';
 
+const SOUND = [
+  {
+    status: {
+      sku: 'KV-1',
+      name: 'Oud Rose',
+      price: 12.5,
+      type_id: 'configurable',
+      media_gallery_entries: [{ file: '/o/oud.jpg' }],
+      custom_attributes: [{ attribute_code: 'description', value: 'A warm oud.' }],
+      extension_attributes: {
+        configurable_product_options: [
+          {
+            id: 1,
+            attribute_id: 93,
+            label: 'Size',
+            values: [
+              {
+                value_index: 4,
+                attribute_code: 'size',
+                option_title: '50 ml',
+                option_hexa_code: '',
+                product_id: 7,
+                product_price: 12,
+                product_description: 'The small bottle.',
+                product_image: ['https://shop.example/s.jpg'],
+              },
+            ],
+          },
+        ],
+      },
+      Super_Attribute_Code: 'size',
+    },
+  },
+];
+
+describeMalformedReplies({
+  readProductDetail: {
+    read: (answer) => readProductDetail(answer, SERVER),
+    sound: SOUND,
+    nothing: { kind: 'none' },
+    except: {
+      'missing fields': { kind: 'products', products: [] },
+      'deep nesting': { kind: 'products', products: [] },
+    },
+    textLimit: PAGE_TEXT_LIMIT,
+  },
+});
+
 describe('readProductDetail', () => {
   it.each<[string, unknown, string]>([
-    ['null', null, 'none'],
-    ['an HTML page', '<html>502</html>', 'none'],
-    ['an empty body', '', 'none'],
     ['an object without status false', { status: true }, 'none'],
     ['a refusal', { status: false, message: 'Gone' }, 'refused'],
     ['a refusal without message', { status: false }, 'refused'],
@@ -54,6 +101,38 @@ describe('readProductDetail', () => {
       descriptions: ['Fine'],
       options: [{ attributeId: 93, values: [{ valueIndex: 4 }] }],
     });
+  });
+
+  it('shows a negative price, of the product or of an option value, as none', () => {
+    const product = { ...structuredClone(SOUND[0].status), price: -1 };
+    product.extension_attributes.configurable_product_options[0].values[0].product_price = -5;
+    const view = readProductDetail([{ status: product }], SERVER);
+    expect(view.kind === 'products' && view.products[0]).toMatchObject({
+      price: undefined,
+      options: [{ values: [{ price: null }] }],
+    });
+  });
+
+  it('keeps a long description whole and cuts a megabyte one to a page', () => {
+    const long = 'Notes of oud and rose. '.repeat(300);
+    const view = readProductDetail(
+      [
+        {
+          status: {
+            sku: 'A',
+            custom_attributes: [
+              { attribute_code: 'description', value: long },
+              { attribute_code: 'description', value: FIVE_MEGABYTES },
+            ],
+          },
+        },
+      ],
+      SERVER,
+    );
+    expect(view.kind === 'products' && view.products[0].descriptions).toEqual([
+      long,
+      FIVE_MEGABYTES.slice(0, PAGE_TEXT_LIMIT),
+    ]);
   });
 
   it('builds picture addresses from the base address and the file, and marks empty and null files', () => {

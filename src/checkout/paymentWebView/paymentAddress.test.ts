@@ -1,3 +1,4 @@
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
 import { readPaymentPageAddress } from './paymentAddress';
 
 describe('readPaymentPageAddress', () => {
@@ -14,4 +15,12 @@ describe('readPaymentPageAddress', () => {
   ])('reads %p as %p', (reply, address) => {
     expect(readPaymentPageAddress(reply)).toBe(address);
   });
+});
+
+describeMalformedReplies({
+  readPaymentPageAddress: {
+    read: readPaymentPageAddress,
+    sound: { redirect_url: 'https://pay.example.jo/checkout/91', id: 7 },
+    nothing: undefined,
+  },
 });
