@@ -106,7 +106,7 @@ describe('reading an answer of any shape', () => {
     expect(asId('9'.repeat(TEXT_LIMIT * 3))).toHaveLength(TEXT_LIMIT);
   });
 
-  it('keeps a record whole with its texts cut, numbers and flags as sent, and nothing below eight levels', () => {
+  it('keeps a record whole with its texts cut, numbers and flags as sent, and no field nested below eight levels', () => {
     const kept = asKeptRecord({
       id: 7,
       flag: true,
@@ -124,5 +124,6 @@ describe('reading an answer of any shape', () => {
     const levelsOf = (value: unknown): number =>
       value !== null && typeof value === 'object' ? 1 + Math.max(0, ...Object.values(value).map(levelsOf)) : 0;
     expect(levelsOf(asKeptRecord(deep))).toBe(8);
+    expect(asKeptRecord({ city: 'Amman', nested: [[[[[[[[['too deep']]]]]]]]] })).toStrictEqual({ city: 'Amman' });
   });
 });

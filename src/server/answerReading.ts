@@ -113,6 +113,8 @@ export function asId(value: unknown): string | number | undefined {
 /** How deep a record kept whole is kept; nothing the screens hand on lies deeper. */
 const KEPT_LEVELS = 8;
 
+const TOO_DEEP = Symbol('nested too deep');
+
 function keptValue(value: unknown, levelsLeft: number): unknown {
   if (typeof value === 'string') {
     return asText(value);
@@ -121,17 +123,24 @@ function keptValue(value: unknown, levelsLeft: number): unknown {
     return value;
   }
   if (levelsLeft === 0) {
-    return undefined;
+    return TOO_DEEP;
   }
   if (Array.isArray(value)) {
-    return value.map((item) => keptValue(item, levelsLeft - 1));
+    const items = value.map((item) => keptValue(item, levelsLeft - 1));
+    return items.includes(TOO_DEEP) ? TOO_DEEP : items;
   }
-  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, keptValue(inner, levelsLeft - 1)]));
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([key, inner]) => {
+      const kept = keptValue(inner, levelsLeft - 1);
+      return kept === TOO_DEEP ? [] : [[key, kept]];
+    }),
+  );
 }
 
 /**
  * A record kept whole, to be handed on to another screen or sent back as the
- * shop sent it: every text in it read like `asText`, nothing below eight levels.
+ * shop sent it: every text in it read like `asText`; a field that nests
+ * deeper than eight levels is left out.
  */
 export function asKeptRecord(value: unknown): AnswerRecord | undefined {
   const record = asRecord(value);

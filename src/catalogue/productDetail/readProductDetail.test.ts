@@ -6,7 +6,7 @@ import {
   type OptionValueView,
 } from './readProductDetail';
 import { PAGE_TEXT_LIMIT } from '../../server/answerReading';
-import { describeMalformedReplies, FIVE_MEGABYTES } from '../../shell/testing/malformedReplies';
+import { DEEP_LISTS, describeMalformedReplies, FIVE_MEGABYTES } from '../../shell/testing/malformedReplies';
 
 const SERVER = 'https://shop.example';
 
@@ -52,7 +52,6 @@ describeMalformedReplies({
     nothing: { kind: 'none' },
     except: {
       'missing fields': { kind: 'products', products: [] },
-      'deep nesting': { kind: 'products', products: [] },
     },
     textLimit: PAGE_TEXT_LIMIT,
   },
@@ -195,6 +194,17 @@ const COLOR: ConfigurableOptionView = {
   values: [optionValue('color', 11), optionValue('color', 12)],
 };
 
+describeMalformedReplies({
+  listedValues: {
+    read: (answer) => listedValues([SIZE, COLOR], answer).map((values) => values.map((value) => value.valueIndex)),
+    sound: [{ value: '12' }],
+    nothing: [
+      [1, 2],
+      [11, 12],
+    ],
+  },
+});
+
 describe('option picker rules', () => {
   it.each<[string, { option_id: number; option_value: number }[] | null, boolean]>([
     ['nothing chosen', null, false],
@@ -229,6 +239,7 @@ describe('option picker rules', () => {
     ).toEqual([[1, 2], [12]]);
     expect(listedValues([SIZE, COLOR], [{ value: '99' }])[1]).toHaveLength(2);
     expect(listedValues([SIZE, COLOR], '<html>')[1]).toHaveLength(2);
+    expect(listedValues([SIZE, COLOR], [{ value: DEEP_LISTS }])[1]).toHaveLength(2);
   });
 
   it('choosing an already chosen value keeps it and gives the gallery back', () => {

@@ -7,6 +7,7 @@ import {
   readPaymentMethods,
   readShippingOptions,
   readSummary,
+  totalSegmentsOf,
 } from './readCheckoutTwo';
 
 const ADDRESS = {
@@ -35,6 +36,7 @@ const NO_ADDRESS = {
   regionId: undefined,
   regionCode: undefined,
 };
+const TOTALS = { totals: { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 23.7 }] } };
 const numbersAsTexts = (value: unknown) => malformedAnswer('numbers as texts', value);
 
 describeMalformedReplies({
@@ -52,7 +54,6 @@ describeMalformedReplies({
     // Every entry keeps its place, readable or not.
     except: {
       'missing fields': [{ code: '', label: '', shown: false }],
-      'deep nesting': [{ code: '', label: '', shown: false }],
     },
   },
   readShippingOptions: {
@@ -61,13 +62,15 @@ describeMalformedReplies({
     nothing: undefined,
     except: {
       'missing fields': [{ label: '', carrierCode: undefined, methodCode: undefined }],
-      'deep nesting': [],
     },
   },
-  readSummary: {
-    read: readSummary,
-    sound: { totals: { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 23.7 }] } },
-    nothing: [],
+  readSummary: { read: readSummary, sound: TOTALS, nothing: [] },
+  // The segments are stored on the device as the shop sent them.
+  totalSegmentsOf: {
+    read: totalSegmentsOf,
+    sound: TOTALS,
+    nothing: undefined,
+    except: { 'numbers as texts': [{ ...TOTALS.totals.total_segments[0], value: '23.7' }] },
   },
   readOrderId: {
     read: readOrderId,

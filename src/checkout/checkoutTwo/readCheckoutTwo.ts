@@ -63,10 +63,10 @@ export function readShippingOptions(answer: unknown): ShippingChoice[] | undefin
   }));
 }
 
-/** The total segments of a shipping-information answer, when it holds a list of them. */
-export function totalSegmentsOf(answer: unknown): unknown[] | undefined {
+/** The total segments of a shipping-information answer, kept whole, when it holds a list of them. */
+export function totalSegmentsOf(answer: unknown): AnswerRecord[] | undefined {
   const segments = field(field(answer, 'totals'), 'total_segments');
-  return Array.isArray(segments) ? segments : undefined;
+  return Array.isArray(segments) ? keptRecordsOf(segments) : undefined;
 }
 
 /** A segment's value read as a decimal number from the start of its text ("12.5 JOD" is 12.5). */

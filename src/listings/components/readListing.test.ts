@@ -56,7 +56,6 @@ describeMalformedReplies({
     nothing: undefined,
     except: {
       'missing fields': [],
-      'deep nesting': [],
       'numbers as texts': [row('0', 'Shop by type', true), row('31', 'Classic')],
     },
   },

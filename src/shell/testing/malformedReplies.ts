@@ -67,13 +67,28 @@ function missingFields(value: unknown): unknown {
   return value !== null && typeof value === 'object' ? {} : value;
 }
 
-/** The value at the bottom of a hundred thousand lists. */
-function deeplyNested(value: unknown): unknown {
-  let nested: unknown = value;
-  for (let depth = 0; depth < NESTING_DEPTH; depth += 1) {
+/** A hundred thousand lists, one in the other. */
+export const DEEP_LISTS: unknown = (() => {
+  let nested: unknown = [];
+  for (let depth = 1; depth < NESTING_DEPTH; depth += 1) {
     nested = [nested];
   }
   return nested;
+})();
+const DEEP_TEXT = `${'['.repeat(NESTING_DEPTH)}${']'.repeat(NESTING_DEPTH)}`;
+
+/** The value with one more field in every record, holding `deep`. */
+function withDeepFields(value: unknown, deep: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item) => withDeepFields(item, deep));
+  }
+  if (value !== null && typeof value === 'object') {
+    return {
+      ...Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withDeepFields(inner, deep)])),
+      nested: deep,
+    };
+  }
+  return value;
 }
 
 function truncated(sound: unknown): string {
@@ -96,7 +111,7 @@ const ANSWERS: Record<MalformedKind, (sound: unknown) => unknown> = {
       typeof leaf === 'string' ? `${RIGHT_TO_LEFT_OVERRIDE}${leaf}${'ع'.repeat(TEXT_LIMIT)}` : leaf,
     ),
   'numbers as texts': (sound) => mapLeaves(sound, (leaf) => (typeof leaf === 'number' ? String(leaf) : leaf)),
-  'deep nesting': deeplyNested,
+  'deep nesting': (sound) => withDeepFields(sound, DEEP_LISTS),
 };
 
 /** The answer a reader is handed for a malformed reply of this kind. */
@@ -115,6 +130,12 @@ export const UNPARSED_KINDS: readonly MalformedKind[] = [
   'a truncated body',
 ];
 
+/** The deeply nested reply as text: too deep for `JSON.stringify` to write it. */
+function deepText(sound: unknown): string {
+  const marker = '\u0000deep\u0000';
+  return JSON.stringify(withDeepFields(sound, marker)).replaceAll(JSON.stringify(marker), DEEP_TEXT);
+}
+
 /** One row per kind for the request frame's table. */
 export function malformedWireReplies(sound: unknown): WireReply[] {
   return MALFORMED_KINDS.map((kind) => {
@@ -125,11 +146,7 @@ export function malformedWireReplies(sound: unknown): WireReply[] {
       kind,
       status: kind === 'an HTML page with status 500' ? 500 : 200,
       contentType: html ? 'text/html' : 'application/json',
-      text: unparsed
-        ? (answer as string)
-        : kind === 'deep nesting'
-          ? `${'['.repeat(NESTING_DEPTH)}${JSON.stringify(sound)}${']'.repeat(NESTING_DEPTH)}`
-          : JSON.stringify(answer),
+      text: unparsed ? (answer as string) : kind === 'deep nesting' ? deepText(sound) : JSON.stringify(answer),
     };
   });
 }
@@ -150,23 +167,26 @@ export type ReaderCase = {
 /** A reader may join a cut text with a short fixed part: the server's address, a currency, a key. */
 const JOINED_PART = 200;
 
-function textsOf(value: unknown): string[] {
-  if (typeof value === 'string') {
-    return [value];
+/** Every text in a view, walked without recursion so a deeply nested one cannot overflow the stack. */
+function textsOf(view: unknown): string[] {
+  const texts: string[] = [];
+  const waiting = [view];
+  while (waiting.length > 0) {
+    const value = waiting.pop();
+    if (typeof value === 'string') {
+      texts.push(value);
+    } else if (value !== null && typeof value === 'object') {
+      waiting.push(...Object.values(value));
+    }
   }
-  if (Array.isArray(value)) {
-    return value.flatMap(textsOf);
-  }
-  if (value !== null && typeof value === 'object') {
-    return Object.values(value).flatMap(textsOf);
-  }
-  return [];
+  return texts;
 }
 
 /**
  * Checks a reader's view of one malformed reply: no text in it is longer than
  * the limit or carries a direction control, and it reads as its case says:
- * as the sound answer for numbers written as texts, as nothing for the rest.
+ * as the sound answer for numbers written as texts and for records that
+ * carry a deeply nested field besides their own, as nothing for the rest.
  * Long and reversed texts need only be sane.
  */
 function expectTolerated(reader: ReaderCase, kind: MalformedKind): void {
@@ -176,9 +196,10 @@ function expectTolerated(reader: ReaderCase, kind: MalformedKind): void {
     expect(text.length).toBeLessThanOrEqual(limit);
     expect(text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
   }
-  if (reader.except !== undefined && kind in reader.except) {
-    expect(view).toEqual(reader.except[kind]);
-  } else if (kind === 'numbers as texts') {
+  const except = reader.except ?? {};
+  if (kind in except) {
+    expect(view).toEqual(except[kind]);
+  } else if (kind === 'numbers as texts' || kind === 'deep nesting') {
     expect(view).toEqual(reader.read(reader.sound));
   } else if (kind !== 'a 5 MB body' && kind !== 'long right-to-left-override texts') {
     expect(view).toEqual(reader.nothing);
