@@ -22,6 +22,8 @@ import {
 } from './checkoutRequests';
 import type { ShippingInformation } from './records';
 import { createRequestCache, useCachedQuery, useOperation, type OneShot } from './requestFrame';
+import { FIVE_MEGABYTES, malformedWireReplies, UNPARSED_KINDS } from '../shell/testing/malformedReplies';
+import { TEXT_LIMIT } from './answerReading';
 import { failureLogLines } from './testing/failureLog';
 import { startRecordingServer, type ServerAnswer } from './testing/recordingServer';
 
@@ -139,8 +141,6 @@ describe('a one-shot operation', () => {
     expect(server.requests[0].headers.authorization).toBe('Bearer token-stored-after-mount');
   });
 
-  const HTML_PAGE = '<html><body>Bad Gateway</body></html>';
-
   it.each<[string, ServerAnswer, { status: number; body: unknown } | null, string]>([
     [
       'a 401 with a message',
@@ -160,19 +160,6 @@ describe('a one-shot operation', () => {
       { status: 500, body: { message: 'Internal Error' } },
       'Internal Error',
     ],
-    [
-      'an HTML error page',
-      { status: 502, text: HTML_PAGE, contentType: 'text/html' },
-      { status: 502, body: HTML_PAGE },
-      '',
-    ],
-    [
-      'an HTML page with status 200',
-      { status: 200, text: HTML_PAGE, contentType: 'text/html' },
-      { status: 200, body: HTML_PAGE },
-      '',
-    ],
-    ['an empty 200', { status: 200, text: '' }, { status: 200, body: '' }, ''],
     ['a dropped connection', 'drop', null, ''],
   ])('ends failed on %s, logs it and throws nothing', async (_case, answer, reply, message) => {
     server.answerWith(() => answer);
@@ -183,6 +170,46 @@ describe('a one-shot operation', () => {
     expect(result.current).toMatchObject({ isRunning: false, isSuccess: false, data: undefined, failure: { reply } });
     expect(failureLogLines(log.lines)).toEqual([['getUserDataQ', '/rest/all/V1/customers/me', message]]);
   });
+
+  it('ends failed when the connection drops halfway through the body', async () => {
+    server.answerWith(() => ({ text: JSON.stringify({ id: 77, firstname: 'Rana' }), cutOff: true }));
+    const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.failure).toMatchObject({ reply: null });
+    expect(failureLogLines(log.lines)).toEqual([['getUserDataQ', '/rest/all/V1/customers/me', '']]);
+  });
+
+  it('logs a megabyte server message cut like every shop text', async () => {
+    server.answerWith(() => ({ status: 500, text: JSON.stringify({ message: FIVE_MEGABYTES }) }));
+    const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+    await act(() => result.current.start());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(failureLogLines(log.lines)).toEqual([
+      ['getUserDataQ', '/rest/all/V1/customers/me', FIVE_MEGABYTES.slice(0, TEXT_LIMIT)],
+    ]);
+  });
+
+  // The sound answer names the stored token, so a frame that logged bodies would show it.
+  const SOUND = { message: 'Session of cust-tok-9 renewed', id: 77, firstname: 'Rana', addresses: [] };
+
+  it.each(malformedWireReplies(SOUND))(
+    'ends $kind without a throw, failed only for a body that is no JSON text, and logs no secret',
+    async ({ kind, status, contentType, text }) => {
+      server.answerWith(() => ({ status, text, contentType }));
+      const { result } = await renderHook(() => useOperation(getUserDataQ), { wrapper: Providers });
+
+      await act(() => result.current.start());
+      await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+      const fails = UNPARSED_KINDS.includes(kind);
+      expect(result.current.isError).toBe(fails);
+      if (fails) {
+        expect(result.current.failure?.reply).toEqual({ status, body: text });
+      }
+      expect(failureLogLines(log.lines)).toEqual(fails ? [['getUserDataQ', '/rest/all/V1/customers/me', '']] : []);
+      expect(log.lines.join('\n')).not.toMatch(/cust-tok-9|gc7Fq2/);
+    },
+  );
 
   it('counts an empty 200 as success where the answer is not read', async () => {
     server.answerWith(() => ({ status: 200, text: '' }));

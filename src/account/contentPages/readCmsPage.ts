@@ -1,6 +1,6 @@
-import { asText, field } from '../../server/answerReading';
+import { asPageText, field } from '../../server/answerReading';
 
 /** The page's HTML, or "" when the answer holds none: the page then stays empty. */
 export function readCmsPage(answer: unknown): string {
-  return asText(field(answer, 'content')) ?? '';
+  return asPageText(field(answer, 'content')) ?? '';
 }

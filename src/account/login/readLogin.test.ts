@@ -1,9 +1,14 @@
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
 import { readAppleEmail, readCustomerId } from './readLogin';
 
 function tokenWith(payload: unknown): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'RS256' })}.${part(payload)}.signature`;
 }
+
+describeMalformedReplies({
+  readCustomerId: { read: readCustomerId, sound: { id: 77, email: 'rana@example.jo' }, nothing: undefined },
+});
 
 describe('reading the sign-in answers', () => {
   it.each([
@@ -12,11 +17,7 @@ describe('reading the sign-in answers', () => {
     [{ id: 7.5 }, undefined],
     [{ id: null }, undefined],
     [{ id: 'x' }, undefined],
-    [{}, undefined],
     [[{ id: 1 }], undefined],
-    [null, undefined],
-    ['<html>Bad gateway</html>', undefined],
-    ['', undefined],
     [undefined, undefined],
   ])('the customer record %p has the id %p', (record, id) => {
     expect(readCustomerId(record)).toBe(id);

@@ -1,10 +1,10 @@
-import { asList, asNumber, asRecord, asText, recordsOf } from '../../server/answerReading';
+import { asAmount, asList, asNumber, asRecord, asText, recordsOf } from '../../server/answerReading';
 
 export type OrderLineView = {
   key: string;
   orderId: string;
   name: string;
-  /** With two decimals; "" when the shop sent no price. */
+  /** With two decimals; "" when the shop sent no price or a negative one. */
   price: string;
   /** Rounded up to a whole number; "" when the shop sent no quantity. */
   quantity: string;
@@ -17,13 +17,14 @@ export type OrderView = {
   key: string;
   /** Opens the card; orders that share it open together. */
   createdAt: string;
+  /** With two decimals; "" when the shop sent no total or a negative one. */
   grandTotal: string;
   status: string;
   lines: OrderLineView[];
 };
 
 function twoDecimals(value: unknown): string {
-  const amount = asNumber(value);
+  const amount = asAmount(value);
   return amount === undefined ? '' : amount.toFixed(2);
 }
 

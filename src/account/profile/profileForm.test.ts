@@ -1,4 +1,5 @@
 import { failedChecks } from '../../shell/forms/formChecks';
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
 import { profileAddressBody } from './profileBody';
 import { PROFILE_FIELDS, profileChecks, profileTexts } from './profileChecks';
 import { hasNoSavedAddress, readProfile, type ProfileForm } from './readProfile';
@@ -32,6 +33,14 @@ const FILLED: ProfileForm = {
   regionId: 1101,
   addressId: 301,
 };
+
+describeMalformedReplies({
+  'readProfile and hasNoSavedAddress': {
+    read: (answer) => ({ form: readProfile(answer), noSavedAddress: hasNoSavedAddress(answer) }),
+    sound: CUSTOMER,
+    nothing: { form: readProfile(undefined), noSavedAddress: false },
+  },
+});
 
 describe('readProfile', () => {
   it.each([

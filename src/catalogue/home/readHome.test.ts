@@ -9,30 +9,67 @@ import {
   readProductSection,
   readSignUpBanners,
 } from './readHome';
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
 
-const MALFORMED: [string, unknown][] = [
-  ['null', null],
-  ['a number', 7],
-  ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
-  ['an empty body', ''],
-  ['an empty object', {}],
-  ['a list of junk', [null, 3, 'x', []]],
-];
+const PICTURE = 'https://shop.example/media/banner.jpg';
+const CARD = {
+  id: 1,
+  sku: 'KV-1',
+  name: 'Oud Rose',
+  image: PICTURE,
+  price: 12.5,
+  extension_attributes: { configurable_product_options: [{ id: 3 }] },
+};
 
-describe('home readers over malformed answers', () => {
-  it.each(MALFORMED)('%s reads as an empty or missing section', (_case, answer) => {
-    expect(readCategories(answer)).toEqual([]);
-    expect(readHomeBanners(answer)).toEqual([]);
-    expect(readSignUpBanners(answer)).toEqual([]);
-    expect(readInformativeBanner(answer)).toEqual({ shown: true, pictures: [] });
-    expect(readBrandTiles(answer)).toBeNull();
-    expect(readProductCards(answer)).toEqual([]);
-    expect(readCartCount(answer)).toBeUndefined();
-    expect(readCustomerId(answer)).toBeUndefined();
-    for (const layout of ['bestSellers', 'whatsNew', 'titledThree'] as const) {
-      expect(readProductSection(answer, layout)).toMatchObject({ shown: true, title: '', cards: [] });
-    }
-  });
+describeMalformedReplies({
+  readCategories: { read: readCategories, sound: [{ id: 5, name: 'Watches' }], nothing: [] },
+  readHomeBanners: {
+    read: readHomeBanners,
+    sound: [{ b_image: PICTURE, type: 'product', sku: 'KV-1', category_id: 12, name: 'Sale' }],
+    nothing: [],
+    except: {
+      'missing fields': [
+        { key: '0-', picture: undefined, type: undefined, sku: undefined, categoryId: undefined, name: '' },
+      ],
+    },
+  },
+  readSignUpBanners: { read: readSignUpBanners, sound: [{ status: 'true', url: PICTURE }], nothing: [] },
+  readInformativeBanner: {
+    read: readInformativeBanner,
+    sound: [{ status: true, image: PICTURE }],
+    nothing: { shown: true, pictures: [] },
+    except: { 'missing fields': { shown: true, pictures: [{ key: '0', picture: undefined }] } },
+  },
+  readBrandTiles: {
+    read: readBrandTiles,
+    sound: [[{ cat_id: 12, image: PICTURE }], { title: 'Brands you love' }],
+    nothing: null,
+    except: { 'missing fields': { title: '', tiles: [{ key: '0-', image: undefined, catId: undefined }] } },
+  },
+  readProductCards: { read: readProductCards, sound: [CARD], nothing: [] },
+  ...Object.fromEntries(
+    (['bestSellers', 'whatsNew', 'titledThree'] as const).map((layout) => [
+      `readProductSection (${layout})`,
+      {
+        read: (answer: unknown) => readProductSection(answer, layout),
+        sound:
+          layout === 'whatsNew'
+            ? [[CARD], { title: 'New', categoryId: 12 }]
+            : [{ title: 'Shown' }, [CARD], { title: 'Opened', categoryId: 12 }],
+        nothing: {
+          shown: true,
+          title: '',
+          cards: [],
+          opens:
+            layout === 'bestSellers'
+              ? { productData: '', productid: null, isBestSellers: true }
+              : { productData: '', productid: null },
+        },
+      },
+    ]),
+  ),
+  readCartCount: { read: readCartCount, sound: { count: 3 }, nothing: undefined },
+  readCustomerId: { read: readCustomerId, sound: { id: 42 }, nothing: undefined },
 });
 
 describe('home readers', () => {
@@ -72,6 +109,28 @@ describe('home readers', () => {
       { sku: 'A', price: '12.5', configurable: false },
       { sku: 'B', price: '12', configurable: true },
     ]);
+  });
+
+  it('shows a negative price as none, and leaves out a card with neither name nor price', () => {
+    const read = readProductCards([
+      { sku: 'NAMED', name: 'Oud', price: -1 },
+      { sku: 'PRICED', price: '7.5' },
+      { sku: 'BARE', name: ' ', price: '-1.00' },
+      { sku: 'EMPTY' },
+    ]);
+    expect(read.map(({ sku, name, price }) => ({ sku, name, price }))).toEqual([
+      { sku: 'NAMED', name: 'Oud', price: '' },
+      { sku: 'PRICED', name: '', price: '7.5' },
+    ]);
+  });
+
+  it.each([
+    [{ count: 2 }, 2],
+    [{ count: '0' }, 0],
+    [{ count: -1 }, undefined],
+    [{ count: '-3' }, undefined],
+  ])('reads the count answer %p as %p', (answer, count) => {
+    expect(readCartCount(answer)).toBe(count);
   });
 
   it('reads chip ids as text and skips entries without an id', () => {

@@ -1,4 +1,14 @@
-import { asFilledText, asList, asNumber, asRecord, asText, field, recordsOf } from '../../server/answerReading';
+import {
+  asAmount,
+  asFilledText,
+  asList,
+  asNumber,
+  asPriceText,
+  asRecord,
+  asText,
+  field,
+  recordsOf,
+} from '../../server/answerReading';
 
 // Pure readers of the home screen's answers. Each tolerates any shape: a
 // section that cannot be read is shown as the screen shows a missing answer.
@@ -83,16 +93,18 @@ export type ProductCardView = {
   sku: string;
   name: string;
   image: string | undefined;
-  /** The price exactly as the card holds it. */
+  /** The price exactly as the card holds it; "" for none or a negative one. */
   price: string;
   configurable: boolean;
 };
 
-/** The cards of a section: records with a sku. */
+/** The cards of a section: records with a sku and a name or a price (a card of neither would show a bare "JOD"). */
 export function readProductCards(value: unknown): ProductCardView[] {
   return recordsOf(value).flatMap((card, position) => {
     const sku = asFilledText(card.sku);
-    if (sku === undefined) {
+    const name = asFilledText(card.name);
+    const price = asPriceText(card.price);
+    if (sku === undefined || (name === undefined && price === undefined)) {
       return [];
     }
     const options = asList(field(card.extension_attributes, 'configurable_product_options'));
@@ -100,9 +112,9 @@ export function readProductCards(value: unknown): ProductCardView[] {
       {
         key: `${asText(card.id) ?? sku}-${position}`,
         sku,
-        name: asText(card.name) ?? '',
+        name: name ?? '',
         image: asFilledText(card.image),
-        price: asText(card.price) ?? '',
+        price: price ?? '',
         configurable: options.length > 0,
       },
     ];
@@ -163,9 +175,9 @@ export function readProductSection(answer: unknown, layout: SectionLayout): Prod
   }
 }
 
-/** The cart count of a count answer, or undefined. */
+/** The cart count of a count answer, or undefined when it is unreadable or negative. */
 export function readCartCount(answer: unknown): number | undefined {
-  return asNumber(field(answer, 'count'));
+  return asAmount(field(answer, 'count'));
 }
 
 /** The customer id as decimal text, or undefined. */

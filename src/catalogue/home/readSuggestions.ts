@@ -1,10 +1,10 @@
-import { asFilledText, asList, asNumber, asText, field, recordsOf } from '../../server/answerReading';
+import { asAmount, asFilledText, asList, asNumber, asText, field, recordsOf } from '../../server/answerReading';
 
 export type SuggestionRow = {
   key: string;
   sku: string;
   name: string;
-  /** "12.50": the price read as a number with two decimals; empty when it is none. */
+  /** "12.50": the price read as a number with two decimals; empty when it is none or negative. */
   price: string;
   /** The picture's address, or undefined for a product without a gallery entry. */
   picture: string | undefined;
@@ -22,7 +22,7 @@ export function readSuggestionPage(answer: unknown, serverUrl: string): Suggesti
     if (sku === undefined) {
       return [];
     }
-    const price = asNumber(product.price);
+    const price = asAmount(product.price);
     const file = asFilledText(field(recordsOf(product.media_gallery_entries)[0], 'file'));
     return [
       {

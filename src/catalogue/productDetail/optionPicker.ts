@@ -1,3 +1,4 @@
+import { asText, field } from '../../server/answerReading';
 import type { SelectedOption } from '../../server/records';
 import type { ConfigurableOptionView, OptionValueView } from './readProductDetail';
 
@@ -48,7 +49,7 @@ export function listedValues(options: readonly ConfigurableOptionView[], availab
       return option.values;
     }
     const narrowed = entries.flatMap((entry) => {
-      const wanted = Number.parseInt(String((entry as { value?: unknown } | null)?.value), 10);
+      const wanted = Number.parseInt(asText(field(entry, 'value')) ?? '', 10);
       return option.values.filter((value) => value.valueIndex === wanted);
     });
     return narrowed.length > 0 ? narrowed : option.values;

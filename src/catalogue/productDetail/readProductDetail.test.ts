@@ -5,14 +5,60 @@ import {
   type ConfigurableOptionView,
   type OptionValueView,
 } from './readProductDetail';
+import { PAGE_TEXT_LIMIT } from '../../server/answerReading';
+import { DEEP_LISTS, describeMalformedReplies, FIVE_MEGABYTES } from '../../shell/testing/malformedReplies';
 
 const SERVER = 'https://shop.example';
 
+const SOUND = [
+  {
+    status: {
+      sku: 'KV-1',
+      name: 'Oud Rose',
+      price: 12.5,
+      type_id: 'configurable',
+      media_gallery_entries: [{ file: '/o/oud.jpg' }],
+      custom_attributes: [{ attribute_code: 'description', value: 'A warm oud.' }],
+      extension_attributes: {
+        configurable_product_options: [
+          {
+            id: 1,
+            attribute_id: 93,
+            label: 'Size',
+            values: [
+              {
+                value_index: 4,
+                attribute_code: 'size',
+                option_title: '50 ml',
+                option_hexa_code: '',
+                product_id: 7,
+                product_price: 12,
+                product_description: 'The small bottle.',
+                product_image: ['https://shop.example/s.jpg'],
+              },
+            ],
+          },
+        ],
+      },
+      Super_Attribute_Code: 'size',
+    },
+  },
+];
+
+describeMalformedReplies({
+  readProductDetail: {
+    read: (answer) => readProductDetail(answer, SERVER),
+    sound: SOUND,
+    nothing: { kind: 'none' },
+    except: {
+      'missing fields': { kind: 'products', products: [] },
+    },
+    textLimit: PAGE_TEXT_LIMIT,
+  },
+});
+
 describe('readProductDetail', () => {
   it.each<[string, unknown, string]>([
-    ['null', null, 'none'],
-    ['an HTML page', '<html>502</html>', 'none'],
-    ['an empty body', '', 'none'],
     ['an object without status false', { status: true }, 'none'],
     ['a refusal', { status: false, message: 'Gone' }, 'refused'],
     ['a refusal without message', { status: false }, 'refused'],
@@ -54,6 +100,38 @@ describe('readProductDetail', () => {
       descriptions: ['Fine'],
       options: [{ attributeId: 93, values: [{ valueIndex: 4 }] }],
     });
+  });
+
+  it('shows a negative price, of the product or of an option value, as none', () => {
+    const product = { ...structuredClone(SOUND[0].status), price: -1 };
+    product.extension_attributes.configurable_product_options[0].values[0].product_price = -5;
+    const view = readProductDetail([{ status: product }], SERVER);
+    expect(view.kind === 'products' && view.products[0]).toMatchObject({
+      price: undefined,
+      options: [{ values: [{ price: null }] }],
+    });
+  });
+
+  it('keeps a long description whole and cuts a megabyte one to a page', () => {
+    const long = 'Notes of oud and rose. '.repeat(300);
+    const view = readProductDetail(
+      [
+        {
+          status: {
+            sku: 'A',
+            custom_attributes: [
+              { attribute_code: 'description', value: long },
+              { attribute_code: 'description', value: FIVE_MEGABYTES },
+            ],
+          },
+        },
+      ],
+      SERVER,
+    );
+    expect(view.kind === 'products' && view.products[0].descriptions).toEqual([
+      long,
+      FIVE_MEGABYTES.slice(0, PAGE_TEXT_LIMIT),
+    ]);
   });
 
   it('builds picture addresses from the base address and the file, and marks empty and null files', () => {
@@ -116,6 +194,17 @@ const COLOR: ConfigurableOptionView = {
   values: [optionValue('color', 11), optionValue('color', 12)],
 };
 
+describeMalformedReplies({
+  listedValues: {
+    read: (answer) => listedValues([SIZE, COLOR], answer).map((values) => values.map((value) => value.valueIndex)),
+    sound: [{ value: '12' }],
+    nothing: [
+      [1, 2],
+      [11, 12],
+    ],
+  },
+});
+
 describe('option picker rules', () => {
   it.each<[string, { option_id: number; option_value: number }[] | null, boolean]>([
     ['nothing chosen', null, false],
@@ -150,6 +239,7 @@ describe('option picker rules', () => {
     ).toEqual([[1, 2], [12]]);
     expect(listedValues([SIZE, COLOR], [{ value: '99' }])[1]).toHaveLength(2);
     expect(listedValues([SIZE, COLOR], '<html>')[1]).toHaveLength(2);
+    expect(listedValues([SIZE, COLOR], [{ value: DEEP_LISTS }])[1]).toHaveLength(2);
   });
 
   it('choosing an already chosen value keeps it and gives the gallery back', () => {

@@ -1,4 +1,13 @@
-import { asFilledText, asList, asNumber, asRecord, asText, recordsOf } from '../../server/answerReading';
+import {
+  asAmount,
+  asFilledText,
+  asList,
+  asNumber,
+  asPageText,
+  asRecord,
+  asText,
+  recordsOf,
+} from '../../server/answerReading';
 
 // Pure reader of the product detail answer: a list of `{status: Product}`,
 // or `{status: false, message}` when the shop refuses.
@@ -75,8 +84,8 @@ function readValue(value: Readonly<Record<string, unknown>>): OptionValueView[] 
       title: asText(value.option_title) ?? '',
       hexaCode: asText(value.option_hexa_code) ?? '',
       productId: asText(value.product_id) ?? '',
-      price: asNumber(value.product_price) ?? null,
-      description: asText(value.product_description) ?? '',
+      price: asAmount(value.product_price) ?? null,
+      description: asPageText(value.product_description) ?? '',
       images: asList(value.product_image).flatMap((image) => {
         const address = asFilledText(image);
         return address === undefined ? [] : [address];
@@ -116,12 +125,12 @@ function readProduct(record: Readonly<Record<string, unknown>>, position: number
       key: `${sku}-${position}`,
       sku,
       name: asText(record.name) ?? '',
-      price: asNumber(record.price),
+      price: asAmount(record.price),
       typeId: asText(record.type_id) ?? '',
       gallery: galleryOf(record.media_gallery_entries, serverUrl),
       descriptions: recordsOf(record.custom_attributes)
         .filter((attribute) => attribute.attribute_code === 'description')
-        .map((attribute) => asText(attribute.value) ?? ''),
+        .map((attribute) => asPageText(attribute.value) ?? ''),
       options: readOptions(extension?.configurable_product_options),
       priceCode: asText(record.Super_Attribute_Code),
     },

@@ -1,13 +1,40 @@
 import { savedAddress, SHIRT, SIZE_OPTION, SOAP } from '../testing/cartShop';
+import { describeMalformedReplies, malformedAnswer } from '../../shell/testing/malformedReplies';
 import { optionLabelText, priceText, readCartCount, readCartReview, readReAdd } from './readCartReview';
 
 const EMPTY = { lines: [], subtotal: undefined, savedAddresses: [] };
 
+const SOUND = [
+  { cartItems: [SHIRT, SOAP], carttotals: { subtotal: 17.5 }, customer: { addresses: [savedAddress(1)] } },
+];
+
+describeMalformedReplies({
+  readCartReview: {
+    read: readCartReview,
+    sound: SOUND,
+    nothing: EMPTY,
+    except: {
+      // The subtotal and the options go on as they came.
+      'numbers as texts': {
+        ...readCartReview(SOUND),
+        lines: readCartReview(SOUND).lines.map((line) =>
+          line.sku === SHIRT.sku ? { ...line, productOption: malformedAnswer('numbers as texts', SIZE_OPTION) } : line,
+        ),
+        subtotal: '17.5',
+      },
+    },
+  },
+  readCartCount: {
+    read: readCartCount,
+    sound: { count: 3 },
+    nothing: null,
+    except: { 'wrong types': { count: undefined }, 'missing fields': { count: undefined } },
+  },
+  readReAdd: { read: readReAdd, sound: { status: [{ sku: 'KV-1', qty: 1, quote_id: 'cart-7' }] }, nothing: undefined },
+});
+
 describe('the cart overview answer', () => {
   it.each([
-    ['null', null],
-    ['an HTML page', '<html>502</html>'],
-    ['an empty body', ''],
     ['a record in place of the list', { cartItems: [SHIRT] }],
     ['an empty list', []],
     ['a first element that is no record', [7, { cartItems: [SHIRT] }]],
@@ -19,7 +46,7 @@ describe('the cart overview answer', () => {
   it('reads lines, subtotal and addresses; skips lines without id or code; keeps the options as sent', () => {
     const answer = [
       {
-        cartItems: [SHIRT, { ...SOAP, price: 'n/a', qty: '2' }, { sku: 'KV-9' }, { item_id: 9, sku: '' }, null],
+        cartItems: [SHIRT, { ...SOAP, price: '-1', qty: '2' }, { sku: 'KV-9' }, { item_id: 9, sku: '' }, null],
         carttotals: { subtotal: '17.50' },
         customer: { addresses: [savedAddress(1), 'x'] },
       },
@@ -62,6 +89,7 @@ describe('the small answers and texts', () => {
     [{ count: 3 }, { count: 3 }],
     [{}, { count: undefined }],
     [{ count: 'lots' }, { count: undefined }],
+    [{ count: -1 }, { count: undefined }],
     [null, null],
     ['<html/>', null],
   ])('count answer %p reads %p', (answer, read) => {
@@ -79,10 +107,12 @@ describe('the small answers and texts', () => {
   });
 
   it('writes prices with two decimals and option names with a capital', () => {
-    expect([5, 7.5, '12', 'n/a', undefined].map(priceText)).toEqual([
+    expect([5, 7.5, '12', 'n/a', undefined, -1, '-0.5'].map(priceText)).toEqual([
       'JOD 5.00',
       'JOD 7.50',
       'JOD 12.00',
+      'JOD ',
+      'JOD ',
       'JOD ',
       'JOD ',
     ]);

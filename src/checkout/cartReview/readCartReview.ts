@@ -1,4 +1,15 @@
-import { asFilledText, asList, asNumber, asRecord, asText, field, recordsOf } from '../../server/answerReading';
+import {
+  asAmount,
+  asFilledText,
+  asId,
+  asKeptRecord,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  field,
+  recordsOf,
+} from '../../server/answerReading';
 import type { Amount, CustomerAddress, ProductOption } from '../../server/records';
 import { readCustomerAddresses } from '../components/readCustomerAddress';
 
@@ -10,7 +21,7 @@ export type CartLineView = {
   sku: string;
   qty: number;
   name: string;
-  /** The price as a number, when the server sent a readable one. */
+  /** The price as a number, when the server sent a readable one that is not negative. */
   price: number | undefined;
   imageUrl: string | undefined;
   /** A configurable line's options, as the server sent them; sent back unchanged with an add for this line. */
@@ -45,14 +56,14 @@ function readLine(value: unknown): CartLineView[] {
     return [];
   }
   const configurable = line.product_type === 'configurable';
-  const productOption = configurable ? asRecord(line.product_option) : undefined;
+  const productOption = configurable ? asKeptRecord(line.product_option) : undefined;
   return [
     {
       itemId,
       sku,
       qty: asNumber(line.qty) ?? 0,
       name: asText(line.name) ?? '',
-      price: asNumber(line.price),
+      price: asAmount(line.price),
       imageUrl: asFilledText(field(line.extension_attributes, 'image_url')),
       productOption: productOption as ProductOption | undefined,
       options: configurable ? optionsOf(productOption) : [],
@@ -71,10 +82,13 @@ export function readCartReview(answer: unknown): CartReviewAnswer {
   };
 }
 
-/** The cart count of a count answer; null when the answer is no record (nothing changes then). */
+/**
+ * The cart count of a count answer, missing when it is unreadable or negative;
+ * null when the answer is no record (nothing changes then).
+ */
 export function readCartCount(answer: unknown): { count: number | undefined } | null {
   const record = asRecord(answer);
-  return record ? { count: asNumber(record.count) } : null;
+  return record ? { count: asAmount(record.count) } : null;
 }
 
 /**
@@ -85,21 +99,16 @@ export function readReAdd(answer: unknown): { sku: string; qty: number; quote_id
   const first = asRecord(asList(field(answer, 'status'))[0]);
   const sku = asFilledText(first?.sku);
   const qty = asNumber(first?.qty);
-  const quoteId = first?.quote_id;
-  if (
-    sku === undefined ||
-    qty === undefined ||
-    qty < 1 ||
-    (typeof quoteId !== 'string' && typeof quoteId !== 'number')
-  ) {
+  const quoteId = asId(first?.quote_id);
+  if (sku === undefined || qty === undefined || qty < 1 || quoteId === undefined) {
     return undefined;
   }
   return { sku, qty, quote_id: quoteId };
 }
 
-/** "JOD " and the amount with two decimals; an unreadable amount shows no figure. */
+/** "JOD " and the amount with two decimals; an unreadable or negative amount shows no figure. */
 export function priceText(amount: unknown): string {
-  const value = asNumber(amount);
+  const value = asAmount(amount);
   return value === undefined ? 'JOD ' : `JOD ${value.toFixed(2)}`;
 }
 

@@ -1,4 +1,4 @@
-import { asFilledText, asText, field } from '../../server/answerReading';
+import { asFilledText, asId, asText, field } from '../../server/answerReading';
 import type { AddressForm, CheckoutAddress, ShippingEstimateRequest, ShippingInformation } from '../../server/records';
 import type { ShippingChoice } from './readCheckoutTwo';
 
@@ -23,11 +23,6 @@ export type WorkingAddress = {
   regionCode?: string;
 };
 
-/** A text as given, or a number as given: what an id may arrive as. */
-function idValue(value: unknown): string | number | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
 /** Reads a saved address (`CustomerAddress`) field by field. */
 export function readSavedAddress(value: unknown): WorkingAddress {
   const region = field(value, 'region');
@@ -39,7 +34,7 @@ export function readSavedAddress(value: unknown): WorkingAddress {
     city: asFilledText(field(value, 'city')),
     street: asFilledText(Array.isArray(street) ? street[0] : undefined),
     regionName: asFilledText(field(region, 'region')),
-    regionId: idValue(field(region, 'region_id')),
+    regionId: asId(field(region, 'region_id')),
     regionCode: asFilledText(field(region, 'region_code')),
   };
 }

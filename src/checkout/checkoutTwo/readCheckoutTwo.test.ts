@@ -1,24 +1,91 @@
-import { customerWorkingAddress } from './checkoutAddress';
-import { readInvoice, readOverview, readPaymentMethods, readShippingOptions, readSummary } from './readCheckoutTwo';
+import { describeMalformedReplies, malformedAnswer } from '../../shell/testing/malformedReplies';
+import { customerWorkingAddress, readSavedAddress } from './checkoutAddress';
+import {
+  readInvoice,
+  readOverview,
+  readPaymentMethods,
+  readShippingOptions,
+  readSummary,
+  totalSegmentsOf,
+} from './readCheckoutTwo';
 
-// Replies a shop (or a proxy in front of it) may send instead of the real thing.
-const MALFORMED: [string, unknown][] = [
-  ['null', null],
-  ['a number', 42],
-  ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
-  ['an empty text', ''],
-  ['an empty object', {}],
-  ['a list of junk', [null, 7, 'x', []]],
+const ADDRESS = {
+  id: 1,
+  firstname: 'Rana',
+  lastname: 'Khalil',
+  telephone: '0790000001',
+  city: 'Amman',
+  street: ['Rainbow Street 12'],
+  region: { region: 'Amman', region_id: 801, region_code: 'AM' },
+};
+const OVERVIEW = [
+  {
+    cartItems: [{ extension_attributes: { image_url: 'https://shop.example/p.png' } }],
+    customer: { addresses: [ADDRESS] },
+    paymentMethods: [{ value: 'cashondelivery', label: 'Cash On Delivery' }],
+  },
 ];
+const NO_ADDRESS = {
+  firstname: undefined,
+  lastname: undefined,
+  telephone: undefined,
+  city: undefined,
+  street: undefined,
+  regionName: undefined,
+  regionId: undefined,
+  regionCode: undefined,
+};
+const TOTALS = { totals: { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 23.7 }] } };
+const numbersAsTexts = (value: unknown) => malformedAnswer('numbers as texts', value);
+
+describeMalformedReplies({
+  readOverview: {
+    read: readOverview,
+    sound: OVERVIEW,
+    nothing: { cartPictures: [], savedAddresses: [], paymentMethods: [] },
+    // The saved addresses go on as the shop sent them.
+    except: { 'numbers as texts': { ...readOverview(OVERVIEW), savedAddresses: [numbersAsTexts(ADDRESS)] } },
+  },
+  readPaymentMethods: {
+    read: readPaymentMethods,
+    sound: OVERVIEW[0].paymentMethods,
+    nothing: [],
+    // Every entry keeps its place, readable or not.
+    except: {
+      'missing fields': [{ code: '', label: '', shown: false }],
+    },
+  },
+  readShippingOptions: {
+    read: readShippingOptions,
+    sound: [{ label: 'Standard', shipping_carrier_code: 'flatrate', shipping_method_code: 'flatrate' }],
+    nothing: undefined,
+    except: {
+      'missing fields': [{ label: '', carrierCode: undefined, methodCode: undefined }],
+    },
+  },
+  readSummary: { read: readSummary, sound: TOTALS, nothing: [] },
+  // The segments are stored on the device as the shop sent them.
+  totalSegmentsOf: {
+    read: totalSegmentsOf,
+    sound: TOTALS,
+    nothing: undefined,
+    except: { 'numbers as texts': [{ ...TOTALS.totals.total_segments[0], value: '23.7' }] },
+  },
+  readInvoice: {
+    read: readInvoice,
+    sound: { status: true, message: 'Invoice created' },
+    nothing: { created: false, message: undefined },
+  },
+  readSavedAddress: {
+    read: readSavedAddress,
+    sound: ADDRESS,
+    nothing: NO_ADDRESS,
+    // A region id goes on in the form it came in.
+    except: { 'numbers as texts': { ...readSavedAddress(ADDRESS), regionId: '801' } },
+  },
+});
 
 describe('readers of checkout step two', () => {
-  it.each(MALFORMED)('read %s as nothing to show', (_case, reply) => {
-    expect(readOverview(reply)).toEqual({ cartPictures: [], savedAddresses: [], paymentMethods: [] });
-    expect(readSummary(reply)).toEqual([]);
-    expect(readInvoice(reply)).toEqual({ created: false, message: undefined });
-    expect(readShippingOptions(reply) ?? []).toEqual([]);
-  });
-
   it('keep every payment entry in its place, drawing only the four known codes', () => {
     expect(
       readPaymentMethods([{ value: 'checkmo', label: 'Check' }, null, { value: 'wpg_checkout', label: 7 }]),
@@ -80,14 +147,8 @@ describe('readers of checkout step two', () => {
 
   it('build the customer’s working address field by field from malformed addresses', () => {
     expect(customerWorkingAddress(null, { firstname: 5, street: 'not a list', region: 'x' })).toEqual({
+      ...NO_ADDRESS,
       firstname: '5',
-      lastname: undefined,
-      telephone: undefined,
-      city: undefined,
-      street: undefined,
-      regionName: undefined,
-      regionId: undefined,
-      regionCode: undefined,
     });
   });
 });

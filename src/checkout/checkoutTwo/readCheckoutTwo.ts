@@ -1,4 +1,12 @@
-import { asFilledText, asList, asText, field, recordsOf, type AnswerRecord } from '../../server/answerReading';
+import {
+  asFilledText,
+  asList,
+  asText,
+  field,
+  keptRecordsOf,
+  recordsOf,
+  type AnswerRecord,
+} from '../../server/answerReading';
 
 // Reading the answers of checkout step two into what the screen draws and sends back.
 
@@ -17,7 +25,7 @@ export type SummaryRow = { title: string; amount: string };
 export type OverviewView = {
   /** One picture address per cart line, in the cart's order ('' for a line without one). */
   cartPictures: string[];
-  /** The customer's saved addresses, as the shop sent them. */
+  /** The customer's saved addresses, kept whole as the shop sent them. */
   savedAddresses: AnswerRecord[];
   /** The guest cart's payment methods. */
   paymentMethods: PaymentChoice[];
@@ -38,7 +46,7 @@ export function readOverview(answer: unknown): OverviewView {
     cartPictures: recordsOf(field(overview, 'cartItems')).map(
       (line) => asFilledText(field(line.extension_attributes, 'image_url')) ?? '',
     ),
-    savedAddresses: recordsOf(field(field(overview, 'customer'), 'addresses')),
+    savedAddresses: keptRecordsOf(field(field(overview, 'customer'), 'addresses')),
     paymentMethods: readPaymentMethods(field(overview, 'paymentMethods')),
   };
 }
@@ -55,10 +63,10 @@ export function readShippingOptions(answer: unknown): ShippingChoice[] | undefin
   }));
 }
 
-/** The total segments of a shipping-information answer, when it holds a list of them. */
-export function totalSegmentsOf(answer: unknown): unknown[] | undefined {
+/** The total segments of a shipping-information answer, kept whole, when it holds a list of them. */
+export function totalSegmentsOf(answer: unknown): AnswerRecord[] | undefined {
   const segments = field(field(answer, 'totals'), 'total_segments');
-  return Array.isArray(segments) ? segments : undefined;
+  return Array.isArray(segments) ? keptRecordsOf(segments) : undefined;
 }
 
 /** A segment's value read as a decimal number from the start of its text ("12.5 JOD" is 12.5). */

@@ -1,12 +1,46 @@
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
+import { savedAddress } from '../testing/cartShop';
 import { readAddressesOfCustomer, readCustomerAddress, readCustomerNames } from './readCustomerAddress';
 
-describe('saved addresses in answers', () => {
-  it.each([null, '<html/>', '', 7, [], { addresses: 'none' }, { addresses: [null, 3] }])(
-    '%p holds no address',
-    (answer) => {
-      expect(readAddressesOfCustomer(answer)).toEqual([]);
+const ADDRESS = { ...savedAddress(1), default_shipping: true, postcode: '11183' };
+const EMPTY_ADDRESS = {
+  id: 0,
+  customer_id: 0,
+  firstname: '',
+  lastname: '',
+  telephone: '',
+  city: '',
+  street: [],
+  region: { region: '', region_id: 0, region_code: '' },
+};
+
+describeMalformedReplies({
+  readAddressesOfCustomer: {
+    read: readAddressesOfCustomer,
+    sound: { addresses: [ADDRESS] },
+    nothing: [],
+  },
+  readCustomerAddress: {
+    read: readCustomerAddress,
+    sound: ADDRESS,
+    nothing: undefined,
+    except: {
+      // The rest of an address goes on as the shop sent it.
+      'wrong types': { ...EMPTY_ADDRESS, default_shipping: [true], postcode: ['11183'] },
+      'missing fields': EMPTY_ADDRESS,
     },
-  );
+  },
+  readCustomerNames: {
+    read: readCustomerNames,
+    sound: { firstname: 'Rana', lastname: 'Khalil' },
+    nothing: { firstname: undefined, lastname: undefined },
+  },
+});
+
+describe('saved addresses in answers', () => {
+  it.each([{ addresses: 'none' }, { addresses: [null, 3] }])('%p holds no address', (answer) => {
+    expect(readAddressesOfCustomer(answer)).toEqual([]);
+  });
 
   it('fills what an address lacks with empty values and keeps what else it carries', () => {
     expect(

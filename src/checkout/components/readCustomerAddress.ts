@@ -1,13 +1,23 @@
-import { asList, asNumber, asRecord, asText, field, recordsOf, type AnswerRecord } from '../../server/answerReading';
+import {
+  asKeptRecord,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  field,
+  recordsOf,
+  type AnswerRecord,
+} from '../../server/answerReading';
 import type { CustomerAddress } from '../../server/records';
 
 /**
- * A saved address as the screens use it. The record is kept whole, as the
- * server sent it, because it is handed on to other screens; the fields the
- * screens read are normalised so a missing or mistyped one reads as empty.
+ * A saved address as the screens use it. The record is kept whole (its texts
+ * cut like every shop text), because it is handed on to other screens; the
+ * fields the screens read are normalised so a missing or mistyped one reads
+ * as empty.
  */
 export function readCustomerAddress(value: unknown): CustomerAddress | undefined {
-  const record = asRecord(value);
+  const record = asKeptRecord(value);
   if (!record) {
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { describeMalformedReplies } from '../../shell/testing/malformedReplies';
 import { paymentOutcome, readPaymentPageAddress, type PaymentOutcome } from './paymentAddress';
 
 describe('readPaymentPageAddress', () => {
@@ -46,4 +47,12 @@ describe('paymentOutcome', () => {
   ])('%s is %s', (address, outcome) => {
     expect(paymentOutcome(address, SHOP)).toBe(outcome);
   });
+});
+
+describeMalformedReplies({
+  readPaymentPageAddress: {
+    read: readPaymentPageAddress,
+    sound: { redirect_url: 'https://pay.example.jo/checkout/91', id: 7 },
+    nothing: undefined,
+  },
 });

@@ -1,4 +1,4 @@
-import { asList, asNumber, asText, field, recordsOf, type AnswerRecord } from '../../server/answerReading';
+import { asAmount, asId, asList, asText, field, recordsOf, type AnswerRecord } from '../../server/answerReading';
 import type { FilterCondition, ProductFilterRequest, SearchFilterRequest, SortOrder } from '../../server/records';
 import type { TranslationKey } from '../../shell/localisation/EnglishTranslations';
 
@@ -45,17 +45,13 @@ export function isZero(value: unknown): boolean {
   return typeof value === 'string' && Number(value) === 0;
 }
 
-function choiceId(value: unknown): string | number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
-}
-
 function readChoices(
   records: AnswerRecord[],
   read: (record: AnswerRecord) => { id: unknown; label: unknown; isHeading: boolean },
 ): ChoiceEntry[] {
   return records.flatMap((record) => {
     const { id, label, isHeading } = read(record);
-    const readId = choiceId(id);
+    const readId = asId(id);
     return readId === undefined ? [] : [{ id: readId, label: asText(label) ?? '', isHeading, isSelected: false }];
   });
 }
@@ -118,9 +114,9 @@ export function readSearchOptions(answer: unknown): ChoiceLists {
   };
 }
 
-/** The price ceiling of a `PriceCeiling` answer, held with two decimals; undefined without a price. */
+/** The price ceiling of a `PriceCeiling` answer, held with two decimals; undefined without a price or for a negative one. */
 export function readPriceCeiling(answer: unknown): string | undefined {
-  return asNumber(field(answer, 'price'))?.toFixed(2);
+  return asAmount(field(answer, 'price'))?.toFixed(2);
 }
 
 export function toggleChoice(list: ChoiceList, position: number): ChoiceList {

@@ -1,21 +1,14 @@
+import { TEXT_LIMIT } from '../../server/answerReading';
+import { describeMalformedReplies, FIVE_MEGABYTES } from '../../shell/testing/malformedReplies';
 import {
   filterCategories,
+  hasOptionItems,
   readCategoryOptions,
   readPriceCeiling,
   readSearchOptions,
   type ChoiceEntry,
 } from './filterChoices';
 import { readBestSellerCards, readFirstElementItems, readProductPage } from './readListing';
-
-// Every listing reader over the replies a shop (or a proxy before it) may send.
-const MALFORMED: [string, unknown][] = [
-  ['null', null],
-  ['a number', 42],
-  ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
-  ['an empty text', ''],
-  ['an empty object', {}],
-  ['an empty list', []],
-];
 
 const product = {
   sku: 'A1',
@@ -24,32 +17,112 @@ const product = {
   custom_attributes: [{ attribute_code: 'thumbnail', value: '/a.png' }],
 };
 
-describe('readProductPage', () => {
-  it.each(MALFORMED)('reads %s as no products and no total', (_case, answer) => {
-    expect(readProductPage(answer)).toEqual({ items: [], totalCount: undefined });
-  });
+const OPTIONS = {
+  items: [
+    { option: [{ label: 'Armani', value: 5502 }] },
+    { option: [{ label: 'Men', value: 61 }] },
+    { option: [{ label: '50 ml', value: 70 }] },
+    { option: [{ label: 'Perfumes', value: 12 }] },
+  ],
+};
+const NO_LISTS = { brands: undefined, genders: undefined, sizes: undefined };
 
-  it('skips entries that are no product and reads what a product lacks as blank', () => {
+const row = (id: string | number, label: string, isHeading = false): ChoiceEntry => ({
+  id,
+  label,
+  isHeading,
+  isSelected: false,
+});
+
+describeMalformedReplies({
+  readProductPage: {
+    read: readProductPage,
+    sound: { items: [product], total_count: 1 },
+    nothing: { items: [], totalCount: undefined },
+  },
+  readFirstElementItems: { read: readFirstElementItems, sound: [{ items: [product] }], nothing: [] },
+  readBestSellerCards: {
+    read: readBestSellerCards,
+    sound: [{ title: 'Best' }, [{ sku: 'B', name: 'Oud', image: 'https://shop.example/b.png', price: 7.5 }]],
+    nothing: [],
+  },
+  // Ids go on to the filter request in the form they came in.
+  filterCategories: {
+    read: filterCategories,
+    sound: [
+      { id: 0, name: '', message: 'Shop by type' },
+      { id: 31, name: 'Classic' },
+    ],
+    nothing: undefined,
+    except: {
+      'missing fields': [],
+      'numbers as texts': [row('0', 'Shop by type', true), row('31', 'Classic')],
+    },
+  },
+  readCategoryOptions: {
+    read: readCategoryOptions,
+    sound: OPTIONS,
+    nothing: NO_LISTS,
+    except: {
+      'numbers as texts': { brands: [row('5502', 'Armani')], genders: [row('61', 'Men')], sizes: [row('70', '50 ml')] },
+    },
+  },
+  readSearchOptions: {
+    read: readSearchOptions,
+    sound: OPTIONS,
+    nothing: { subCategories: undefined, ...NO_LISTS },
+    except: {
+      'numbers as texts': {
+        subCategories: [row('12', 'Perfumes')],
+        brands: [row('5502', 'Armani')],
+        genders: [row('61', 'Men')],
+        sizes: [row('70', '50 ml')],
+      },
+    },
+  },
+  readPriceCeiling: { read: readPriceCeiling, sound: { price: 125 }, nothing: undefined },
+  hasOptionItems: { read: hasOptionItems, sound: OPTIONS, nothing: false },
+});
+
+describe('readProductPage', () => {
+  it('skips entries that are no product or have neither name nor price, and reads what a product lacks as blank', () => {
     const page = readProductPage({
-      items: [null, 'x', { name: 'no sku' }, product, { sku: 7, price: 'n/a', custom_attributes: 'none' }],
+      items: [
+        null,
+        'x',
+        { name: 'no sku' },
+        product,
+        { sku: 7, name: 'Musk', price: -1, custom_attributes: 'none' },
+        { sku: 8, price: '3' },
+        { sku: 9, name: ' ', price: 'n/a' },
+        { sku: 10, price: '-1.00' },
+      ],
       total_count: '25',
     });
     expect(page).toEqual({
       totalCount: 25,
       items: [
         { sku: 'A1', name: 'Rose', price: 12.5, thumbnails: ['/a.png'], optionCount: undefined },
-        { sku: '7', name: '', price: undefined, thumbnails: [], optionCount: undefined },
+        { sku: '7', name: 'Musk', price: undefined, thumbnails: [], optionCount: undefined },
+        { sku: '8', name: '', price: 3, thumbnails: [], optionCount: undefined },
       ],
     });
+  });
+
+  it('cuts a megabyte thumbnail path like every shop text', () => {
+    const [item] = readProductPage({
+      items: [{ ...product, custom_attributes: [{ attribute_code: 'thumbnail', value: FIVE_MEGABYTES }] }],
+    }).items;
+    expect(item.thumbnails).toEqual([FIVE_MEGABYTES.slice(0, TEXT_LIMIT)]);
   });
 
   it('counts the configurable options, an empty list as 0 and a missing one as none', () => {
     const counts = readProductPage({
       items: [
-        { sku: 'a', extension_attributes: { configurable_product_options: [{}, {}] } },
-        { sku: 'b', extension_attributes: { configurable_product_options: [] } },
-        { sku: 'c', extension_attributes: { configurable_product_options: 'x' } },
-        { sku: 'd', extension_attributes: null },
+        { sku: 'a', name: 'Oud', extension_attributes: { configurable_product_options: [{}, {}] } },
+        { sku: 'b', name: 'Oud', extension_attributes: { configurable_product_options: [] } },
+        { sku: 'c', name: 'Oud', extension_attributes: { configurable_product_options: 'x' } },
+        { sku: 'd', name: 'Oud', extension_attributes: null },
       ],
     }).items.map((item) => item.optionCount);
     expect(counts).toEqual([2, 0, undefined, undefined]);
@@ -57,34 +130,30 @@ describe('readProductPage', () => {
 });
 
 describe('readFirstElementItems and readBestSellerCards', () => {
-  it.each(MALFORMED)('read %s as nothing', (_case, answer) => {
-    expect(readFirstElementItems(answer)).toEqual([]);
-    expect(readBestSellerCards(answer)).toEqual([]);
-  });
-
   it('read the items of element [0] and the cards of element [1]', () => {
     expect(readFirstElementItems([{ items: [product, null] }]).map((item) => item.sku)).toEqual(['A1']);
     expect(readBestSellerCards([{ title: 'Best' }, [{ sku: 'B', name: 'Oud', image: '', price: 7.5 }, 3]])).toEqual([
       { sku: 'B', name: 'Oud', image: null, priceText: '7.5', optionCount: undefined },
     ]);
   });
+
+  it('shows a negative best-seller price as none, and leaves out a card with neither name nor price', () => {
+    const cards = readBestSellerCards([
+      {},
+      [
+        { sku: 'NAMED', name: 'Oud', price: '-1.00' },
+        { sku: 'PRICED', price: 4 },
+        { sku: 'BARE', price: -4 },
+      ],
+    ]);
+    expect(cards.map(({ sku, name, priceText }) => ({ sku, name, priceText }))).toEqual([
+      { sku: 'NAMED', name: 'Oud', priceText: '' },
+      { sku: 'PRICED', name: '', priceText: '4' },
+    ]);
+  });
 });
 
 describe('the sheet readers', () => {
-  it.each(MALFORMED)('read %s as lists that do not exist and no ceiling', (_case, answer) => {
-    expect(readCategoryOptions(answer)).toEqual({ brands: undefined, genders: undefined, sizes: undefined });
-    expect(Object.values(readSearchOptions(answer))).toEqual([undefined, undefined, undefined, undefined]);
-    expect(readPriceCeiling(answer)).toBeUndefined();
-    expect(filterCategories(answer)).toEqual(Array.isArray(answer) ? [] : undefined);
-  });
-
-  const row = (id: string | number, label: string, isHeading = false): ChoiceEntry => ({
-    id,
-    label,
-    isHeading,
-    isSelected: false,
-  });
-
   it('leaves out the hidden sub-categories, as number or text, and makes id 0 a heading of its message', () => {
     const entries = [
       { id: 0, name: '', message: 'Shop by type' },
@@ -118,6 +187,7 @@ describe('the sheet readers', () => {
     [{ price: 125 }, '125.00'],
     [{ price: '95.500000' }, '95.50'],
     [{ price: 'n/a' }, undefined],
+    [{ price: -5 }, undefined],
   ])('reads the ceiling of %j as %p', (answer, ceiling) => {
     expect(readPriceCeiling(answer)).toBe(ceiling);
   });

@@ -1,4 +1,13 @@
-import { asList, asNumber, asText, field, recordsOf } from '../../server/answerReading';
+import {
+  asAmount,
+  asFilledText,
+  asList,
+  asNumber,
+  asPriceText,
+  asText,
+  field,
+  recordsOf,
+} from '../../server/answerReading';
 
 // Readers of the listing answers: every shape the shop server may send turns
 // into the tiles' own rows, skipping what cannot be shown.
@@ -7,7 +16,7 @@ import { asList, asNumber, asText, field, recordsOf } from '../../server/answerR
 export type ListedProduct = {
   sku: string;
   name: string;
-  /** The price as a number, read from its number or text form; undefined when unreadable. */
+  /** The price as a number, read from its number or text form; undefined when unreadable or negative. */
   price: number | undefined;
   /** The value of each "thumbnail" entry, in order: each draws one card (null when it is not a text). */
   thumbnails: (string | null)[];
@@ -21,7 +30,7 @@ export type ListedCard = {
   name: string;
   /** The card's absolute picture address, or null for the default picture. */
   image: string | null;
-  /** The price exactly as received. */
+  /** The price exactly as received; "" for none or a negative one. */
   priceText: string;
   optionCount: number | undefined;
 };
@@ -33,22 +42,19 @@ function optionCountOf(record: unknown): number | undefined {
 
 function readProduct(record: Record<string, unknown>): ListedProduct | undefined {
   const sku = asText(record.sku);
-  if (sku === undefined) {
+  const name = asFilledText(record.name);
+  const price = asAmount(record.price);
+  // A tile with neither would show a bare "JOD".
+  if (sku === undefined || (name === undefined && price === undefined)) {
     return undefined;
   }
   const thumbnails = recordsOf(record.custom_attributes)
     .filter((entry) => entry.attribute_code === 'thumbnail')
-    .map((entry) => (typeof entry.value === 'string' ? entry.value : null));
-  return {
-    sku,
-    name: asText(record.name) ?? '',
-    price: asNumber(record.price),
-    thumbnails,
-    optionCount: optionCountOf(record),
-  };
+    .map((entry) => (typeof entry.value === 'string' ? asText(entry.value) : null) ?? null);
+  return { sku, name: name ?? '', price, thumbnails, optionCount: optionCountOf(record) };
 }
 
-/** The products of a list; entries that are no product (null, no sku) are left out. */
+/** The products of a list; entries that are no product (null, no sku, neither name nor price) are left out. */
 export function readProducts(value: unknown): ListedProduct[] {
   return recordsOf(value).flatMap((record) => {
     const product = readProduct(record);
@@ -68,20 +74,21 @@ export function readFirstElementItems(answer: unknown): ListedProduct[] {
   return readProducts(field(asList(answer)[0], 'items'));
 }
 
-/** The best sellers: the cards at element [1] of the section's answer. */
+/** The best sellers: the cards at element [1] of the section's answer, each with a name or a price. */
 export function readBestSellerCards(answer: unknown): ListedCard[] {
   return recordsOf(asList(answer)[1]).flatMap((record) => {
     const sku = asText(record.sku);
-    if (sku === undefined) {
+    const name = asFilledText(record.name);
+    const priceText = asPriceText(record.price);
+    if (sku === undefined || (name === undefined && priceText === undefined)) {
       return [];
     }
-    const image = asText(record.image);
     return [
       {
         sku,
-        name: asText(record.name) ?? '',
-        image: image !== undefined && image !== '' ? image : null,
-        priceText: asText(record.price) ?? '',
+        name: name ?? '',
+        image: asFilledText(record.image) ?? null,
+        priceText: priceText ?? '',
         optionCount: optionCountOf(record),
       },
     ];

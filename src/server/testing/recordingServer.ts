@@ -20,8 +20,11 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** How the server answers: a status and a body text, or a dropped connection. */
-export type ServerAnswer = { status?: number; text?: string; contentType?: string } | 'drop';
+/**
+ * How the server answers: a status and a body text, or a dropped connection.
+ * With `cutOff` the connection drops halfway through the body it announced.
+ */
+export type ServerAnswer = { status?: number; text?: string; contentType?: string; cutOff?: true } | 'drop';
 
 export type Answerer = (request: RecordedRequest) => ServerAnswer | Promise<ServerAnswer>;
 
@@ -74,8 +77,16 @@ export function startRecordingServer(): RecordingServer {
         request.socket.destroy();
         return;
       }
-      response.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
-      response.end(answer.text ?? '');
+      const body = answer.text ?? '';
+      response.writeHead(answer.status ?? 200, {
+        'Content-Type': answer.contentType ?? 'application/json',
+        'Content-Length': Buffer.byteLength(body),
+      });
+      if (answer.cutOff) {
+        response.write(body.slice(0, body.length / 2), () => request.socket.destroy());
+        return;
+      }
+      response.end(body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;

@@ -1,3 +1,4 @@
+import { describeMalformedReplies } from '../testing/malformedReplies';
 import { readMenu, type MenuEntry } from './menuCategories';
 
 const leaf = (id: number | string, name: string, active = true): MenuEntry => ({ id, name, active, children: [] });
@@ -7,11 +8,20 @@ const rootOf = (...children: unknown[]) => [{ id: 2, name: 'Root', is_active: tr
 
 const watches = { id: 10, name: 'Watches', is_active: true };
 
+const MENU = rootOf({ ...watches, children_data: [{ id: 11, name: 'Men', is_active: true }] });
+
+describeMalformedReplies({
+  readMenu: {
+    read: readMenu,
+    sound: MENU,
+    nothing: [],
+    // An id goes on to the product list in the form it came in.
+    except: { 'numbers as texts': [{ ...leaf('10', 'Watches'), children: [leaf('11', 'Men')] }] },
+  },
+});
+
 describe('readMenu', () => {
   it.each<[string, unknown]>([
-    ['null', null],
-    ['a text', 'Service Unavailable'],
-    ['a number', 503],
     ['an object', { message: 'error' }],
     ['an empty list', []],
     ['a null root', [null]],

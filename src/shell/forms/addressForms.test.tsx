@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { directionForTests } from '../../platform/direction';
 import type { RegionEntry } from '../../server/records';
+import { describeMalformedReplies } from '../testing/malformedReplies';
 import { ADDRESS_FIELDS, AddressFields, type AddressFieldName } from './AddressFields';
 import { addressFieldChecks } from './addressChecks';
 import { failedChecks } from './formChecks';
@@ -13,10 +14,12 @@ import { RegionField } from './RegionField';
 const AMMAN: RegionEntry = { id: 801, code: 'AM', name: 'Amman' };
 const IRBID: RegionEntry = { id: 802, code: 'IR', name: 'Irbid' };
 
+describeMalformedReplies({
+  readRegions: { read: readRegions, sound: { id: 'JO', available_regions: [AMMAN, IRBID] }, nothing: [] },
+});
+
 describe('the regions of the country answer', () => {
   it.each([
-    ['null', null, []],
-    ['an HTML page', '<html>Bad gateway</html>', []],
     ['an empty record', {}, []],
     ['regions that are no list', { available_regions: 'Amman' }, []],
     [

@@ -1,18 +1,14 @@
 import { logLine } from '../../platform/log';
+import { replyMessage } from '../../server/answerReading';
 
 // Small utilities shared by the screens and the shop server client.
 
 /** What a failed request carries: the server's reply, or null when none came. */
 export type FailedReply = { status: number; body: unknown } | null | undefined;
 
-/** The `message` text of a reply body, or "" when it has none. */
+/** The `message` text of a reply body (cut like every shop text), or "" when it has none. */
 export function messageOf(reply: FailedReply): string {
-  const body = reply?.body;
-  if (body && typeof body === 'object' && 'message' in body) {
-    const { message } = body as { message: unknown };
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
+  return replyMessage(reply?.body) ?? '';
 }
 
 /**
