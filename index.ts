@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/shell/App';
 import { registerBackgroundNoticeHandler } from './src/shell/backgroundNotices';
+import { mountPhoneColumn, phoneColumnWidth } from './src/shell/browserColumn';
 
 const COMPONENT_NAME = 'kestravonnewproject';
 
@@ -10,5 +11,15 @@ registerBackgroundNoticeHandler();
 AppRegistry.registerComponent(COMPONENT_NAME, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  const root = document.getElementById('root');
+  const columnWidth = phoneColumnWidth({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    framed: window.self !== window.top,
+  });
+  if (root !== null && columnWidth !== null) {
+    mountPhoneColumn(root, columnWidth);
+  } else {
+    AppRegistry.runApplication(COMPONENT_NAME, { rootTag: root });
+  }
 }

@@ -38,6 +38,28 @@ for (const language of LANGUAGES) {
       await waitForHeaderCount(page, '0');
     });
 
+    it("lays each product section's first card inside the window, on the side where reading starts", async () => {
+      const page = await openHomeAsGuest(() => app.open(), language);
+      const width = page.viewportSize()?.width ?? 0;
+      for (const section of ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches']) {
+        const firstCard = homeSection(page, section)
+          .getByTestId(/^home-card-KV-\d+$/)
+          .first();
+        await firstCard.scrollIntoViewIfNeeded();
+        const box = await firstCard.boundingBox();
+        assert.ok(box, `${section}: the first card has a box`);
+        assert.ok(
+          box.x >= 0 && box.x + box.width <= width,
+          `${section}: the first card lies at x ${box.x}…${box.x + box.width}`,
+        );
+        const centre = box.x + box.width / 2;
+        assert.ok(
+          language.rightToLeft ? centre > width / 2 : centre < width / 2,
+          `${section}: the first card starts the row`,
+        );
+      }
+    });
+
     it('quick-adds a simple product from a card: the snack bar shows and the badge goes up by one', async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
       await waitForHeaderCount(page, '0');

@@ -19,7 +19,7 @@ if (!existsSync(path.join(ROOT, 'node_modules'))) {
 const { buildWeb, buildSettings } = await import('./webBuild.mjs');
 
 try {
-  await buildWeb();
+  await buildWeb({ quiet: true });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

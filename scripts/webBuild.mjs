@@ -2,6 +2,7 @@
 // export, or always with --force. The stamp file records when the export
 // started, the EXPO_PUBLIC_* settings it was built with and whether it wrote
 // source maps.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -63,22 +64,34 @@ export function staleReason(settings, sourceMaps = false) {
   return null;
 }
 
-function run(command, args, env) {
+/**
+ * Runs a command in the repository. With `quiet` its output is kept back and
+ * shown only when it fails.
+ */
+function run(command, args, env, quiet = false) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const output = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
-    );
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+    });
   });
 }
 
 /**
  * Exports the browser build when it is stale (or always with `force`), with
- * source maps beside the bundle when `sourceMaps` is set. Answers whether an
- * export ran.
+ * source maps beside the bundle when `sourceMaps` is set. With `quiet` the
+ * export's listing of bundles and assets is left out (shown only when the
+ * export fails). Answers whether an export ran.
  */
-export async function buildWeb({ force = false, sourceMaps = false, env = process.env } = {}) {
+export async function buildWeb({ force = false, sourceMaps = false, quiet = false, env = process.env } = {}) {
   const settings = buildSettings(env);
   const reason = force ? 'forced' : staleReason(settings, sourceMaps);
   if (!reason) {
@@ -90,12 +103,13 @@ export async function buildWeb({ force = false, sourceMaps = false, env = proces
   // The bundler's cache keeps the settings it inlined before: clear it when they change.
   const clear = sameSettings(readStamp(), settings) ? [] : ['--clear'];
   const maps = sourceMaps ? ['--source-maps'] : [];
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear, ...maps], {
-    ...env,
-    ...settings,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear, ...maps],
+    { ...env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    quiet,
+  );
+  if (quiet) console.log(`Exported in ${Math.round((Date.now() - startedAt.getTime()) / 1000)} s.`);
   writeFileSync(STAMP, `${JSON.stringify({ builtAt: startedAt.toISOString(), settings, sourceMaps }, null, 2)}\n`);
   // Edits made while the export ran count as newer than the build.
   utimesSync(STAMP, startedAt, startedAt);

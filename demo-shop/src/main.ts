@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { coupons } from './seed/content';
+import { demoCustomer } from './seed/customers';
 import { startDemoShop } from './server';
 
 // DEMO_SHOP_PORT: the port (default 8790, 0 for a free one).
@@ -12,6 +14,7 @@ const defaultWebRoot = path.resolve(__dirname, '..', '..', 'dist');
 const webRoot = process.env.DEMO_SHOP_WEB_ROOT ?? (existsSync(defaultWebRoot) ? defaultWebRoot : null);
 const api = process.env.DEMO_SHOP_API !== 'off';
 const largeCategory = process.env.DEMO_SHOP_LARGE_CATEGORY === 'on';
+const DEMO_COUPON = Object.keys(coupons)[0];
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`DEMO_SHOP_PORT "${process.env.DEMO_SHOP_PORT}" is not a port number.`);
@@ -21,8 +24,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 startDemoShop({ port, webRoot, api, largeCategory }).then(
   (shop) => {
     const serving = [api ? 'the demo shop' : null, webRoot ? 'the app' : null].filter(Boolean).join(' and ');
-    console.log(`Serving ${serving} at ${shop.url}/`);
-    if (api) console.log('Demo customer: demo@kestravon.test / Demo@1234 · valid coupon: SAVE10');
+    const block = [`Serving ${serving} at ${shop.url}/`];
+    if (api) {
+      block.push(
+        `  Demo customer: ${demoCustomer.email} / ${demoCustomer.password}`,
+        `  Valid coupon:  ${DEMO_COUPON}`,
+      );
+    }
+    console.log(`\n${block.join('\n')}\n`);
     const stop = () => {
       shop.close().finally(() => process.exit(0));
     };

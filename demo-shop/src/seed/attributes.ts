@@ -26,7 +26,7 @@ export const colorAttribute: AttributeSeed = {
     { valueIndex: 5706, title: { en: 'Nude', ar: 'نود' }, swatch: '#E3BC9A' },
     { valueIndex: 5707, title: { en: 'Coral', ar: 'مرجاني' }, swatch: '#FF7F50' },
     { valueIndex: 5708, title: { en: 'Plum', ar: 'برقوقي' }, swatch: '#8E4585' },
-    { valueIndex: 5709, title: { en: 'Gold', ar: 'ذهبي' }, swatch: '/p16.png' },
+    { valueIndex: 5709, title: { en: 'Gold', ar: 'ذهبي' }, swatch: '/watch-gold.png' },
   ],
 };
 

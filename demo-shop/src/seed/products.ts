@@ -1,9 +1,10 @@
 import { MEN, UNISEX, WOMEN } from './attributes';
 import { brandByOption } from './brands';
 import { categoryWithAncestors } from './categories';
+import { pictureOfKind, type ProductKind } from './pictures';
 import type { Bilingual, ProductSeed } from './types';
 
-const descriptions: Record<string, Bilingual> = {
+const descriptions: Record<ProductKind, Bilingual> = {
   perfume: {
     en: 'A long-lasting fragrance with a warm heart and a soft, clean finish. Spray on pulse points.',
     ar: 'عطر يدوم طويلاً بقلب دافئ ولمسة نهائية ناعمة ونظيفة. يرش على نقاط النبض.',
@@ -32,6 +33,10 @@ const descriptions: Record<string, Bilingual> = {
     en: 'Soft genuine leather with an inner zip pocket and a detachable strap.',
     ar: 'جلد طبيعي ناعم مع جيب داخلي بسحاب وحزام قابل للفصل.',
   },
+  wallet: {
+    en: 'Soft genuine leather with eight card slots and a note compartment.',
+    ar: 'جلد طبيعي ناعم مع ثماني فتحات للبطاقات وجيب للأوراق النقدية.',
+  },
   jewellery: {
     en: 'Freshwater pearls on gold-plated sterling silver.',
     ar: 'لآلئ المياه العذبة على فضة إسترليني مطلية بالذهب.',
@@ -57,7 +62,7 @@ type Row = {
   brand?: number;
   gender: number;
   leaves: number[];
-  kind: keyof typeof descriptions;
+  kind: ProductKind;
 } & Partial<
   Pick<
     ProductSeed,
@@ -72,10 +77,8 @@ type Row = {
   >
 >;
 
-const picture = (id: number) => `/p${String(((id - 101) % 16) + 1).padStart(2, '0')}.png`;
-
 function product(row: Row): ProductSeed {
-  const images = row.images ?? [picture(row.id)];
+  const images = row.images ?? [pictureOfKind(row.kind, row.id)];
   const categories = new Set(row.leaves.flatMap(categoryWithAncestors));
   const brand = brandByOption(row.brand);
   if (brand) categories.add(brand.categoryId);
@@ -83,6 +86,7 @@ function product(row: Row): ProductSeed {
     id: row.id,
     sku: `KV-${row.id + 900}`,
     name: row.name,
+    kind: row.kind,
     price: row.price,
     brand: row.brand,
     gender: row.gender,
@@ -146,7 +150,7 @@ function listingCategories(): ProductSeed[] {
       price: 25 + i * 5,
       gender: GENDERS[i % GENDERS.length],
       leaves: [WALLETS_CATEGORY_ID],
-      kind: 'bag',
+      kind: 'wallet',
       searchWithoutOptions: true,
     }),
   );
@@ -182,11 +186,18 @@ export const products: ProductSeed[] = [
     gender: WOMEN,
     leaves: [1242],
     kind: 'perfume',
+    images: ['/perfume-rose.png'],
     options: ['size'],
     priceAttribute: 'size',
     variants: [
-      { id: 1011, values: { size: 5602 }, price: 85, salableQty: 12, images: ['/p01.png'] },
-      { id: 1012, values: { size: 5603 }, price: 125.5, salableQty: 8, images: ['/p01.png', '/p02.png'] },
+      { id: 1011, values: { size: 5602 }, price: 85, salableQty: 12, images: ['/perfume-rose.png'] },
+      {
+        id: 1012,
+        values: { size: 5603 },
+        price: 125.5,
+        salableQty: 8,
+        images: ['/perfume-rose.png', '/perfume-pair.png'],
+      },
     ],
   }),
   product({
@@ -413,6 +424,7 @@ export const products: ProductSeed[] = [
     gender: WOMEN,
     leaves: [1261, 1297],
     kind: 'makeup',
+    images: ['/makeup-lipstick.png'],
     options: ['color'],
     priceAttribute: 'color',
     variants: [5704, 5705, 5706, 5707, 5708, 5709, 5701, 5702].map((color, i) => ({
@@ -430,7 +442,7 @@ export const products: ProductSeed[] = [
     gender: WOMEN,
     leaves: [1262, 1297],
     kind: 'makeup',
-    images: ['/p10.png', '', null],
+    images: ['/makeup-mascara.png', '', null],
   }),
   product({
     id: 127,
@@ -440,6 +452,7 @@ export const products: ProductSeed[] = [
     gender: WOMEN,
     leaves: [1263],
     kind: 'makeup',
+    images: ['/makeup-foundation.png'],
   }),
   product({
     id: 128,
@@ -468,12 +481,31 @@ export const products: ProductSeed[] = [
     gender: UNISEX,
     leaves: [1281, 1282, 1297],
     kind: 'watch',
+    images: ['/watch-classic-brown.png'],
     options: ['size', 'color'],
     priceAttribute: 'size',
     variants: [
-      { id: 1301, values: { size: 5611, color: 5701 }, price: 145, salableQty: 5, images: ['/p14.png'] },
-      { id: 1302, values: { size: 5611, color: 5702 }, price: 145, salableQty: 5, images: ['/p14.png', '/p15.png'] },
-      { id: 1303, values: { size: 5612, color: 5701 }, price: 160, salableQty: 4, images: ['/p15.png'] },
+      {
+        id: 1301,
+        values: { size: 5611, color: 5701 },
+        price: 145,
+        salableQty: 5,
+        images: ['/watch-classic-black.png'],
+      },
+      {
+        id: 1302,
+        values: { size: 5611, color: 5702 },
+        price: 145,
+        salableQty: 5,
+        images: ['/watch-classic-brown.png', '/watch-classic-brown-turned.png'],
+      },
+      {
+        id: 1303,
+        values: { size: 5612, color: 5701 },
+        price: 160,
+        salableQty: 4,
+        images: ['/watch-classic-black.png'],
+      },
       { id: 1304, values: { size: 5612, color: 5702 }, price: 160, salableQty: 0 },
       { id: 1305, values: { size: 5612, color: 5703 }, price: 160, salableQty: 3 },
     ],
@@ -486,6 +518,7 @@ export const products: ProductSeed[] = [
     gender: MEN,
     leaves: [1282, 1297],
     kind: 'watch',
+    images: ['/watch-steel-chronograph.png'],
   }),
   product({
     id: 132,
@@ -495,6 +528,7 @@ export const products: ProductSeed[] = [
     gender: WOMEN,
     leaves: [1281, 1297],
     kind: 'watch',
+    images: ['/watch-gold.png'],
   }),
   product({
     id: 133,

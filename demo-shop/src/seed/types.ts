@@ -1,3 +1,5 @@
+import type { ProductKind } from './pictures';
+
 export type Lang = 'en' | 'ar';
 
 /** A text in both of the shop's languages. */
@@ -46,6 +48,8 @@ export type ProductSeed = {
   id: number;
   sku: string;
   name: Bilingual;
+  /** What the product is; its pictures show that kind of product. */
+  kind: ProductKind;
   price: number;
   brand?: number;
   gender: number;

@@ -27,6 +27,9 @@ export function ProductPicture({ uri, style, fit = 'contain', testID }: Props) {
       style={style}
       contentFit={fit}
       cachePolicy="memory-disk"
+      // In the browser a picture would otherwise start the browser's own drag
+      // and end a mouse drag that pages the swiper around it.
+      draggable={false}
       onError={() => setFailedUri(uri ?? null)}
       testID={testID}
       accessibilityIgnoresInvertColors

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRightToLeft } from '../../platform/direction';
 import { AppColors } from '../../shell/theme/AppColors';
 
 type SwiperProps = {
@@ -31,14 +32,15 @@ type SwiperProps = {
 
 type SwiperState = {
   index: number;
-  /** Counted in pages: 1.0 moves the strip one view width to the left. */
+  /** Counted in pages: 1.0 moves the strip one view width towards the start edge. */
   scrollValue: Animated.Value;
   viewWidth: number;
 };
 
 /**
- * Where a released swipe settles: `travel` is the horizontal travel as a
- * share of the view width, `velocity` the gesture's horizontal velocity.
+ * Where a released swipe settles: `travel` is the travel along the reading
+ * direction as a share of the view width, `velocity` the gesture's velocity
+ * along it; a swipe against the reading direction brings the next page.
  */
 export function releaseTarget(index: number, travel: number, velocity: number): number {
   if (travel < -0.5 || (travel < 0 && velocity <= -0.5)) {
@@ -52,11 +54,16 @@ export function releaseTarget(index: number, travel: number, velocity: number): 
 
 /**
  * The app's page swiper: the pages stand side by side in a strip that
- * follows the finger and springs to a page when let go. The strip keeps a
- * left-to-right geometry in both layouts; callers order the pages.
+ * follows the finger and springs to a page when let go. The strip runs in the
+ * layout's direction from the frame's start edge, so the first page is the
+ * one a reader meets first and the next one waits where the reading goes on
+ * (on the left in a right-to-left layout). Moves and gestures are physical
+ * on every platform, so they are mirrored here in a right-to-left layout.
  */
 export class Swiper extends Component<SwiperProps, SwiperState> {
   private readonly panResponder: PanResponderInstance;
+  /** 1 in a left-to-right layout, -1 in a right-to-left one. */
+  private readonly readingSign = isRightToLeft() ? -1 : 1;
 
   constructor(props: SwiperProps) {
     super(props);
@@ -65,7 +72,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderMove: (_, gesture) => {
-        this.state.scrollValue.setValue(this.state.index - gesture.dx / this.state.viewWidth);
+        this.state.scrollValue.setValue(this.state.index - this.readingTravel(gesture.dx));
       },
       onPanResponderRelease: (_, gesture) => this.settle(gesture),
       onPanResponderTerminate: (_, gesture) => this.settle(gesture),
@@ -79,8 +86,13 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     }
   }
 
+  /** A horizontal distance along the reading direction, in view widths. */
+  private readingTravel(dx: number): number {
+    return (this.readingSign * dx) / this.state.viewWidth;
+  }
+
   private settle(gesture: PanResponderGestureState): void {
-    this.goToPage(releaseTarget(this.state.index, gesture.dx / this.state.viewWidth, gesture.vx));
+    this.goToPage(releaseTarget(this.state.index, this.readingTravel(gesture.dx), this.readingSign * gesture.vx));
   }
 
   private pageCount(): number {
@@ -110,7 +122,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     const { children, pager = true, activeDotColor = 'blue', style, testID } = this.props;
     const { index, scrollValue, viewWidth } = this.state;
     const pages = Children.toArray(children);
-    const translateX = Animated.multiply(scrollValue, -viewWidth);
+    const translateX = Animated.multiply(scrollValue, -this.readingSign * viewWidth);
     return (
       <View
         style={[styles.frame, style]}
@@ -145,7 +157,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+  strip: { flex: 1, flexDirection: 'row', alignSelf: 'flex-start' },
   dots: {
     position: 'absolute',
     start: 0,

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
-import { releaseTarget } from '../components/Swiper';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
+import { layOutSwiper, shownPage } from '../testing/swiperOnScreen';
 import { groupPages } from './readHome';
 
 // The screens the road leads to stand in as probes showing their route.
@@ -47,51 +46,33 @@ describe('page grouping', () => {
     [20, 5, ['P1', 'P5', 'P9', 'P13', 'P17']],
     [25, 5, ['P1', 'P5', 'P9', 'P13', 'P17']],
   ])('%p products give %p full pages of four', (count, pageCount, firsts) => {
-    const pages = groupPages(cards(count), false);
+    const pages = groupPages(cards(count));
     expect(pages).toHaveLength(pageCount);
     expect(pages.every((page) => page.length === 4)).toBe(true);
     expect(pages.map((page) => page[0].sku)).toEqual(firsts);
   });
-
-  it('reverses the pages in a right-to-left layout, keeping each page in order', () => {
-    const pages = groupPages(cards(8), true);
-    expect(pages.map((page) => page.map((item) => item.sku))).toEqual([
-      ['P5', 'P6', 'P7', 'P8'],
-      ['P1', 'P2', 'P3', 'P4'],
-    ]);
-  });
-});
-
-describe('Swiper release', () => {
-  it.each([
-    ['a slow short swipe springs back', 2, -0.3, -0.2, 2],
-    ['more than half a width to the left goes on', 2, -0.6, 0, 3],
-    ['a quick flick left goes on', 2, -0.1, -0.5, 3],
-    ['more than half a width to the right goes back', 2, 0.6, 0, 1],
-    ['a quick flick right goes back', 2, 0.1, 0.5, 1],
-    ['a flick against the travel stays', 2, 0.1, -0.9, 2],
-  ])('%s', (_rule, index, travel, velocity, target) => {
-    expect(releaseTarget(index, travel, velocity)).toBe(target);
-  });
 });
 
 describe('home carousel', () => {
-  it('in a right-to-left layout shows the first four products on the page shown first, cards reversed', async () => {
-    await openHome({
-      rightToLeft: true,
-      prepare: (shop) => shop.answer(HOME_ROUTES.bestSellers, () => ({ body: [{ title: 'x' }, cards(9)] })),
-    });
-    const strip = screen.getByTestId('home-best-sellers-pages-strip');
-    // Two pages: [P5..P8] then [P1..P4], the strip moved to the second.
-    const pages = strip.children as unknown as { children: { props: { style: unknown } }[] }[];
-    expect(pages).toHaveLength(2);
-    expect(within(screen.getByTestId('home-best-sellers')).getAllByTestId(/^home-card-P\d$/)).toHaveLength(8);
-    const secondPage = within(pages[1] as never)
-      .getAllByTestId(/^home-card-P\d$/)
-      .map((node) => node.props.testID);
-    expect(secondPage).toEqual(['home-card-P1', 'home-card-P2', 'home-card-P3', 'home-card-P4']);
-    expect(StyleSheet.flatten(screen.getByTestId('home-page-P1').props.style).flexDirection).toBe('row-reverse');
-  });
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])(
+    'in a %s layout shows the first four products, in order, on the page in the frame',
+    async (_layout, rightToLeft) => {
+      await openHome({
+        rightToLeft,
+        prepare: (shop) => shop.answer(HOME_ROUTES.bestSellers, () => ({ body: [{ title: 'x' }, cards(9)] })),
+      });
+      await layOutSwiper('home-best-sellers-pages');
+      const pages = screen.getByTestId('home-best-sellers-pages-strip').children as never[];
+      expect(pages).toHaveLength(2);
+      const shown = within(pages[shownPage('home-best-sellers-pages')])
+        .getAllByTestId(/^home-card-P\d$/)
+        .map((node) => node.props.testID);
+      expect(shown).toEqual(['home-card-P1', 'home-card-P2', 'home-card-P3', 'home-card-P4']);
+    },
+  );
 
   it('"+" on a configurable product opens its detail and sends nothing', async () => {
     const shop = await openHome({

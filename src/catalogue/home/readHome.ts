@@ -186,11 +186,11 @@ export function readCustomerId(answer: unknown): string | undefined {
   return id === undefined ? undefined : String(id);
 }
 
-/** Pages of four cards, at most five; a short last group is dropped. Reversed right to left. */
-export function groupPages<Card>(cards: readonly Card[], rightToLeft: boolean): Card[][] {
+/** Pages of four cards in reading order, at most five; a short last group is dropped. */
+export function groupPages<Card>(cards: readonly Card[]): Card[][] {
   const pages: Card[][] = [];
   for (let start = 0; start + 4 <= cards.length && pages.length < 5; start += 4) {
     pages.push(cards.slice(start, start + 4));
   }
-  return rightToLeft ? pages.reverse() : pages;
+  return pages;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { restingPage } from '../../platform/Pager';
+import { mouseDragRest, restingPage } from '../../platform/Pager';
 import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
@@ -75,5 +75,21 @@ describe('restingPage', () => {
     [-1950, undefined],
   ])('reads offset %p of a 390 wide pager of five as page %p', (offset, page) => {
     expect(restingPage(offset, 390, 5)).toBe(page);
+  });
+});
+
+describe('mouseDragRest', () => {
+  // A 390 wide pager of five; the browser's offsets run negative right to left.
+  it.each([
+    ['a fifth of a page leftwards turns to the next page', false, 0, -80, 390],
+    ['less than a fifth springs back', false, 0, -70, 0],
+    ['rightwards turns back a page', false, 780, 100, 390],
+    ['no page lies after the last', false, 1560, -200, 1560],
+    ['no page lies before the first', false, 0, 200, 0],
+    ['right to left, rightwards turns to the next page', true, 0, 80, -390],
+    ['right to left, leftwards turns back a page', true, -780, -100, -390],
+    ['right to left, leftwards from the first stays', true, 0, -200, 0],
+  ])('%s', (_rule, rightToLeft, startOffset, dx, rest) => {
+    expect(mouseDragRest(startOffset, dx, 390, 5, rightToLeft)).toBe(rest);
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRightToLeft } from '../../../platform/direction';
 import { PlatformPager } from '../../../platform/PlatformPager';
 import { navigateTo } from '../../../shell/navigation/routing';
 import { AppColors } from '../../../shell/theme/AppColors';
@@ -21,8 +20,7 @@ type Props = { data: ProductCardView[]; testID?: string };
 export function HomeScreenSwiper({ data, testID }: Props) {
   const navigation = useNavigation();
   const { add } = useAddToCart();
-  const rightToLeft = isRightToLeft();
-  const pages = groupPages(data, rightToLeft);
+  const pages = groupPages(data);
 
   const onProductPress = (card: ProductCardView) => navigateTo(navigation, 'productDetail', { sku: card.sku });
   const onQuickAdd = (card: ProductCardView) => {
@@ -33,10 +31,10 @@ export function HomeScreenSwiper({ data, testID }: Props) {
     }
   };
 
-  // Android's own pager lays each page out in the layout's direction.
-  const rowStyle = PlatformPager !== null || !rightToLeft ? styles.row : styles.reversedRow;
+  // Both pagers lay the pages out in the layout's direction, so the cards of a
+  // page run in reading order and the first page is the one shown first.
   const pageViews = pages.map((cards) => (
-    <View key={cards[0].key} style={[styles.page, rowStyle]} testID={`home-page-${cards[0].sku}`}>
+    <View key={cards[0].key} style={styles.page} testID={`home-page-${cards[0].sku}`}>
       {cards.map((card) => (
         <HomeCard key={card.key} card={card} onPress={onProductPress} onQuickAdd={onQuickAdd} />
       ))}
@@ -55,7 +53,7 @@ export function HomeScreenSwiper({ data, testID }: Props) {
     );
   }
   return (
-    <Swiper activeDotColor="black" index={rightToLeft ? Math.max(pages.length - 1, 0) : 0} testID={testID}>
+    <Swiper activeDotColor="black" testID={testID}>
       {pageViews}
     </Swiper>
   );
@@ -96,9 +94,14 @@ function HomeCard({ card, onPress, onQuickAdd }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: PAGE_HEIGHT, width: '100%', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' },
-  row: { flexDirection: 'row' },
-  reversedRow: { flexDirection: 'row-reverse' },
+  page: {
+    height: PAGE_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+  },
   card: { width: '47%', height: '43%', margin: '1%', alignItems: 'center' },
   pictureArea: { width: '100%', height: '60%', backgroundColor: AppColors.WHITE, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -46,6 +46,7 @@ function PicturePage({ page }: { page: GalleryPage }) {
           source={LooseImages.defaultProduct}
           style={styles.picture}
           contentFit="contain"
+          draggable={false}
           testID="product-detail-default-picture"
         />
       );
