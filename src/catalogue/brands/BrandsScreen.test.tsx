@@ -9,7 +9,7 @@ import { columnTop, dragReporter, letterPosition } from './letterBar';
 import { readBrandSections } from './readBrands';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
+jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'brandsScreen']),
 );
 

@@ -8,7 +8,7 @@ import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
+jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
 );
 

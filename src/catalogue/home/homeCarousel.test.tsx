@@ -8,7 +8,7 @@ import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { groupPages } from './readHome';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
+jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
 );
 

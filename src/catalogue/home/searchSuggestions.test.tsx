@@ -13,7 +13,7 @@ import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 import { readSuggestionPage } from './readSuggestions';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
+jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
 );
 

@@ -11,7 +11,7 @@ import {
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
+jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'productDetail']),
 );
 

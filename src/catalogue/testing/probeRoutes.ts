@@ -8,7 +8,7 @@ type RouteEntry = { name: string; component?: unknown };
  * of the screens it is about. For a `jest.mock` factory of the route table.
  */
 export function probeRoutesExcept(kept: readonly string[]) {
-  const { ScreenRoutes } = jest.requireActual('../../shell/navigation/ScreenRoutes');
+  const { ScreenRoutes } = jest.requireActual('../../app/navigation/ScreenRoutes');
   const real = new Set(['onBoardingScreen', 'languageSelector', 'selection', ...kept]);
   return {
     ScreenRoutes: Object.fromEntries(

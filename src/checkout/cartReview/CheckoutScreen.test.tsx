@@ -19,8 +19,8 @@ import {
 } from '../testing/cartShop';
 import { openCustomerCart, openGuestCart, settle } from '../testing/openCart';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => {
-  const actual = jest.requireActual('../../shell/navigation/ScreenRoutes');
+jest.mock('../../app/navigation/ScreenRoutes', () => {
+  const actual = jest.requireActual('../../app/navigation/ScreenRoutes');
   const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
   return {
     ScreenRoutes: {

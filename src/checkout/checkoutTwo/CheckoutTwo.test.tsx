@@ -17,7 +17,7 @@ import {
 
 // jest.mock factories run lazily, so they must use require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+jest.mock('../../app/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
 
 beforeEach(() => {
   jest.useFakeTimers();

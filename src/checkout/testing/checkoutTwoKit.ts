@@ -16,7 +16,7 @@ import {
 // its routes as the demo shop would, for the screen tests of checkout step
 // two and of the card-payment page. Tests that use it show the home route as
 // a probe, from which the route is opened with its parameters:
-//   jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+//   jest.mock('../../app/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
 
 export const GUEST_CART = 'guest-cart-1';
 const CUSTOM = '/rest/V1/qv-customapi';
@@ -44,7 +44,7 @@ export const ROUTES = {
 
 /** The route table with the home route shown by the navigation probe. */
 export function routesWithProbeHome() {
-  const actual = jest.requireActual('../../shell/navigation/ScreenRoutes');
+  const actual = jest.requireActual('../../app/navigation/ScreenRoutes');
   const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
   return { ScreenRoutes: { ...actual.ScreenRoutes, home: { name: 'home', component: ProbeScreen } } };
 }

@@ -17,7 +17,7 @@ import {
   wireProduct,
 } from '../testing/listingShop';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
+jest.mock('../../app/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);

@@ -7,7 +7,7 @@ const REAL_SCREENS = ['onBoardingScreen', 'languageSelector', 'selection', 'prod
 type RouteEntry = { name: string; component?: unknown };
 
 export function routesWithProbes() {
-  const { ScreenRoutes } = jest.requireActual('../../shell/navigation/ScreenRoutes');
+  const { ScreenRoutes } = jest.requireActual('../../app/navigation/ScreenRoutes');
   const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
   return {
     ScreenRoutes: Object.fromEntries(

@@ -10,7 +10,7 @@ import { createRequestCache } from '../../server/requestFrame';
 import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
-import { Root } from '../Root';
+import { Root } from '../../app/Root';
 import { AppConstants, type StoredKey } from '../theme/AppConstants';
 import { SnackBarHost } from '../theme/SnackBar';
 

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isRightToLeft } from '../platform/direction';
-import { cartCountContext, initialCartCount, type CartCountState } from './contexts';
+import { cartCountContext, initialCartCount, type CartCountState } from '../shell/contexts';
 import { StartStack } from './navigation/StartStack';
-import { AppColors } from './theme/AppColors';
+import { AppColors } from '../shell/theme/AppColors';
 
 /** Holds the cart count and mounts the navigation frame. */
 export function Root() {

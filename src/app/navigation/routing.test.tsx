@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ArabicTranslations } from '../localisation/ArabicTranslations';
-import { EnglishTranslations } from '../localisation/EnglishTranslations';
-import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
-import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
+import { ArabicTranslations } from '../../shell/localisation/ArabicTranslations';
+import { EnglishTranslations } from '../../shell/localisation/EnglishTranslations';
+import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
+import { fakeShop, passSplash, prepareDevice, startShell } from '../../shell/testing/renderShell';
+import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../shell/navigation/routing';
 
 // Every screen but the first-run ones shows as a probe, so the requests below
 // are the only ones made, whichever screens are built.
 jest.mock('./ScreenRoutes', () => {
   const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../testing/navigationProbe');
+  const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
   const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
   return {
     ScreenRoutes: Object.fromEntries(

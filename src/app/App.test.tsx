@@ -6,9 +6,9 @@ import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
 import * as toastModule from '../platform/toast';
 import App from './App';
-import { appStore } from './appStore';
-import { LoggedInContext } from './contexts';
-import { AppConstants } from './theme/AppConstants';
+import { appStore } from '../shell/appStore';
+import { LoggedInContext } from '../shell/contexts';
+import { AppConstants } from '../shell/theme/AppConstants';
 
 // The navigation frame has tests of its own; here Root only shows what App
 // provides.

@@ -27,10 +27,10 @@ import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
 import { ProductListScreen } from '../../listings/productList/ProductListScreen';
 import { SearchScreen } from '../../listings/search/SearchScreen';
-import { LanguageSelectorScreen } from '../startup/LanguageSelectorScreen';
-import { OnBoardingScreen } from '../startup/OnBoardingScreen';
-import { SelectionScreen } from '../startup/SelectionScreen';
-import type { AppRouteName, ScreenProps } from './routing';
+import { LanguageSelectorScreen } from '../../shell/startup/LanguageSelectorScreen';
+import { OnBoardingScreen } from '../../shell/startup/OnBoardingScreen';
+import { SelectionScreen } from '../../shell/startup/SelectionScreen';
+import type { AppRouteName, ScreenProps } from '../../shell/navigation/routing';
 
 type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType<ScreenProps<R>> };
 

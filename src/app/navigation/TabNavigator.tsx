@@ -4,12 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useLoggedIn } from '../contexts';
-import { translate } from '../localisation/Localization';
-import { AppColors } from '../theme/AppColors';
-import { CartCount } from './CartCount';
+import { useLoggedIn } from '../../shell/contexts';
+import { translate } from '../../shell/localisation/Localization';
+import { AppColors } from '../../shell/theme/AppColors';
+import { CartCount } from '../../shell/navigation/CartCount';
 import { HomeStack } from './HomeStack';
-import { openDrawerOf, type ScreenProps } from './routing';
+import { openDrawerOf, type ScreenProps } from '../../shell/navigation/routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 const Tab = createBottomTabNavigator();
