@@ -18,6 +18,7 @@ import {
   requestNotificationPermission,
   type PushNotice,
 } from '../platform/push';
+import { settingsProblem } from '../platform/settings';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
 import { AppErrorBoundary } from '../shell/AppErrorBoundary';
@@ -27,7 +28,6 @@ import { LoggedInContext } from '../shell/contexts';
 import { LanguageContextProvider } from '../shell/localisation/LanguageContext';
 import { settleDirectionAtLoad } from '../shell/localisation/Localization';
 import { Root } from './Root';
-import { settingsProblem } from '../shell/settings';
 import { readSignedInFlag } from '../shell/startup/signedInFlag';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppConstants } from '../shell/theme/AppConstants';

@@ -1,11 +1,11 @@
 import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { settings } from '../platform/settings';
 import { appStore } from '../shell/appStore';
 import { currentLanguageCode, type LanguageCode } from '../shell/localisation/Localization';
 import { AppConstants } from '../shell/theme/AppConstants';
 import { apiChecker } from '../shell/theme/AppUtils';
-import { settings } from '../shell/settings';
 
 // Every exchange with the shop server is an operation: a plain declaration of
 // its route, credentials, language and body, turned into a request by the one

@@ -1,7 +1,7 @@
 import { directionForTests } from '../platform/direction';
 import { logForTests, type CapturedLog } from '../platform/log';
+import { settings } from '../platform/settings';
 import { appStore } from '../shell/appStore';
-import { settings } from '../shell/settings';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
 import * as accountRequests from './accountRequests';

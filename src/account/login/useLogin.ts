@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isAppleSignInAvailable, signInWithApple } from '../../platform/appleSignIn';
 import { configureGoogleSignIn, isGoogleSignInAvailable, signInWithGoogle } from '../../platform/googleSignIn';
 import { logLine } from '../../platform/log';
+import { settings } from '../../platform/settings';
 import {
   appleSocialLoginQuerry,
   devicTokenQuerry,
@@ -17,7 +18,6 @@ import { useLoggedIn } from '../../shell/contexts';
 import { useFieldErrors } from '../../shell/forms/formChecks';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, type ScreenNavigation } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { errorSnackBar } from '../../shell/theme/SnackBar';
 import { LOGIN_FIELDS, loginChecks, type LoginField, type LoginForm } from './loginChecks';

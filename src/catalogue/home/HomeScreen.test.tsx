@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../platform/settings';
 import { appStore } from '../../shell/appStore';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
 import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';

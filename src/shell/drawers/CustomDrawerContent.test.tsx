@@ -6,8 +6,8 @@ import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
+import { settings } from '../../platform/settings';
 import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
-import { settings } from '../settings';
 import type { StoredKey } from '../theme/AppConstants';
 
 jest.mock('../../platform/googleSignIn', () => ({
