@@ -27,6 +27,7 @@ import { ConnectivityBanner } from '../shell/ConnectivityBanner';
 import { LoggedInContext } from '../shell/contexts';
 import { LanguageContextProvider } from '../shell/localisation/LanguageContext';
 import { settleDirectionAtLoad } from '../shell/localisation/Localization';
+import { connectRequestFrame } from '../shell/requestFrameSetup';
 import { Root } from './Root';
 import { readSignedInFlag } from '../shell/startup/signedInFlag';
 import { AppColors } from '../shell/theme/AppColors';
@@ -39,6 +40,7 @@ import { SnackBarHost } from '../shell/theme/SnackBar';
 const requestCache = createRequestCache();
 
 settleDirectionAtLoad();
+connectRequestFrame();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
   setLoggedIn(await readSignedInFlag());

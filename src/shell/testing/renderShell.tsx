@@ -10,12 +10,16 @@ import { createRequestCache } from '../../server/requestFrame';
 import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
+import { connectRequestFrame } from '../requestFrameSetup';
 import { Root } from '../../app/Root';
 import { AppConstants, type StoredKey } from '../theme/AppConstants';
 import { SnackBarHost } from '../theme/SnackBar';
 
 // Test kit for the app shell: the real Root inside the providers App puts
 // around it, over a stand-in shop server that answers at the fetch boundary.
+
+// The request frame set up as App sets it up at load.
+connectRequestFrame();
 
 /** A request as it left the app. */
 export type SentRequest = {
