@@ -15,9 +15,9 @@ import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
 import { navigateTo, replaceWith, type AppRouteName } from '../navigation/routing';
+import { storeSignOut } from '../session';
 import { ARABIC, ENGLISH, fitsLayout, storeLanguageChoice, switchDirection } from '../startup/languageChoice';
 import { AppColors } from '../theme/AppColors';
-import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
 import { useLater } from '../theme/useLater';
@@ -110,9 +110,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const signOut = async () => {
-    await appStore.removeItem(AppConstants.LOGIN_TOKEN);
-    await appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
-    await appStore.clearAll();
+    await storeSignOut();
     // Cached answers such as the customer's record must not reach whoever
     // uses the app next.
     requestCache.clear();
