@@ -8,19 +8,7 @@ import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../
 
 // Every screen but the first-run ones shows as a probe, so the requests below
 // are the only ones made, whichever screens are built.
-jest.mock('./ScreenRoutes', () => {
-  const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
-  const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
-  return {
-    ScreenRoutes: Object.fromEntries(
-      Object.entries(ScreenRoutes as Record<string, { name: string; component?: unknown }>).map(([name, entry]) => [
-        name,
-        firstRun.includes(name) || !entry.component ? entry : { ...entry, component: ProbeScreen },
-      ]),
-    ),
-  };
-});
+jest.mock('./ScreenRoutes', () => jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: [] }));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 

@@ -10,7 +10,7 @@ import { readBrandSections } from './readBrands';
 
 // The screens the road leads to stand in as probes showing their route.
 jest.mock('../../app/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'brandsScreen']),
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home', 'brandsScreen'] }),
 );
 
 const BRANDS = 'GET /rest/V1/qv-customapi/getAppBrand';

@@ -9,7 +9,7 @@ import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
 jest.mock('../../app/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home'] }),
 );
 
 async function settle(ms = 50) {

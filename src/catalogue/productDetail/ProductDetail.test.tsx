@@ -12,7 +12,7 @@ import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
 jest.mock('../../app/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'productDetail']),
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home', 'productDetail'] }),
 );
 
 const DETAIL = 'POST /rest/V1/qv-customapi/getproductrating';

@@ -14,7 +14,9 @@ import {
 
 // jest.mock factories run lazily, so they must use require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../app/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

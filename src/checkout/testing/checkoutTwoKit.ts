@@ -16,7 +16,9 @@ import {
 // its routes as the demo shop would, for the screen tests of checkout step
 // two and of the card-payment page. Tests that use it show the home route as
 // a probe, from which the route is opened with its parameters:
-//   jest.mock('../../app/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+//   jest.mock('../../app/navigation/ScreenRoutes', () =>
+//     jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
+//   );
 
 export const GUEST_CART = 'guest-cart-1';
 const CUSTOM = '/rest/V1/qv-customapi';
@@ -41,13 +43,6 @@ export const ROUTES = {
   invoice: `POST ${CUSTOM}/getcreateinvoice`,
   paidStatus: `POST ${CUSTOM}/getupdatepayorderstatus`,
 };
-
-/** The route table with the home route shown by the navigation probe. */
-export function routesWithProbeHome() {
-  const actual = jest.requireActual('../../app/navigation/ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
-  return { ScreenRoutes: { ...actual.ScreenRoutes, home: { name: 'home', component: ProbeScreen } } };
-}
 
 export const GUEST_FORM: AddressForm = {
   email: 'guest@example.jo',

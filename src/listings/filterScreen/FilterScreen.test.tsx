@@ -17,7 +17,11 @@ import {
   wireProduct,
 } from '../testing/listingShop';
 
-jest.mock('../../app/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest
+    .requireActual('../../shell/testing/probeRoutes')
+    .probeRoutes({ except: ['productList', 'search', 'filterScreen'] }),
+);
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);
