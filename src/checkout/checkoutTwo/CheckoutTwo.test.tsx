@@ -15,8 +15,6 @@ import {
   settle,
 } from '../testing/checkoutTwoKit';
 
-// jest.mock factories run lazily, so they must use require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
 );
