@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
 import { releaseTarget } from '../components/Swiper';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { groupPages } from './readHome';
@@ -12,19 +12,11 @@ jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home'] }),
 );
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openHome({ signedIn = false, rightToLeft = false, prepare = (_shop: FakeShop) => {} } = {}) {
   const shop = fakeShop();
   answerHome(shop);
   prepare(shop);
-  await prepareDevice({ returning: true, signedIn, rightToLeft });
-  await startShell({ loggedin: signedIn });
-  await passSplash();
+  await startApp({ returning: true, signedIn, rightToLeft });
   if (!signedIn) {
     await fireEvent.press(screen.getByText(rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import {
   COUNT,
   CUSTOMER_ADD,
@@ -17,7 +17,7 @@ import {
   SIZE_OPTION,
   SOAP,
 } from '../testing/cartShop';
-import { openCustomerCart, openGuestCart, settle } from '../testing/openCart';
+import { openCustomerCart, openGuestCart } from '../testing/openCart';
 
 // The home screen is only where the road starts and checkout step two where it
 // leads; their own requests stay out of the counts.

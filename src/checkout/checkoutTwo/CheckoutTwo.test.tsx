@@ -12,8 +12,8 @@ import {
   badge,
   openCustomerCheckoutTwo,
   openGuestCheckoutTwo,
-  settle,
 } from '../testing/checkoutTwoKit';
+import { settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),

@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hardwareBackForTests } from '../../platform/hardwareBack';
 import type { ShopReply } from '../../shell/testing/renderShell';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
-import {
-  ORDER_ID,
-  ROUTES,
-  badge,
-  openCustomerCheckoutTwo,
-  openGuestCheckoutTwo,
-  settle,
-} from '../testing/checkoutTwoKit';
+import { ORDER_ID, ROUTES, badge, openCustomerCheckoutTwo, openGuestCheckoutTwo } from '../testing/checkoutTwoKit';
+import { settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),

@@ -3,14 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AddressForm, CustomerAddress, TotalSegment } from '../../server/records';
 import { navigateTo } from '../../shell/navigation/routing';
 import { probe } from '../../shell/testing/navigationProbe';
-import {
-  fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type FakeShop,
-  type ShopReply,
-} from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop, type ShopReply } from '../../shell/testing/renderShell';
 
 // Opens checkout step two in the real shell over a stand-in shop that answers
 // its routes as the demo shop would, for the screen tests of checkout step
@@ -127,13 +120,6 @@ export function checkoutShop(): FakeShop {
   return shop;
 }
 
-/** Lets requests, store reads and their answers run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 type Opening = {
   shop?: FakeShop;
   /** Replies to put in place before the screen opens. */
@@ -151,9 +137,7 @@ export async function openGuestCheckoutTwo(
 ) {
   Object.entries(replies).forEach(([route, reply]) => shop.answer(route, reply));
   shop.answer('POST /rest/V1/guest-carts', () => ({ body: GUEST_CART }));
-  await prepareDevice({ returning: true, rightToLeft });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true, rightToLeft });
   await fireEvent.press(screen.getByText('Home'));
   await settle();
   await act(async () => navigateTo(probe('home'), 'guestCheckoutTwo', params));
@@ -171,9 +155,7 @@ export async function openCustomerCheckoutTwo(
   },
 ) {
   Object.entries(replies).forEach(([route, reply]) => shop.answer(route, reply));
-  await prepareDevice({ signedIn: true, returning: true, stored: { USER_EMAIL: 'omar@example.jo' } });
-  await startShell({ loggedin: true });
-  await passSplash();
+  await startApp({ signedIn: true, returning: true, stored: { USER_EMAIL: 'omar@example.jo' } });
   await settle();
   await act(async () => navigateTo(probe('home'), 'loginCheckoutTwo', params));
   await settle();

@@ -4,18 +4,17 @@ import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigatio
 import type { FakeShop } from '../../shell/testing/renderShell';
 import {
   CATEGORY_OPTIONS,
-  fakeShop,
   GUEST_ADD,
   openFromHome,
   PRICE_MAX,
   PRODUCTS,
-  settle,
   skus,
   startOnHome,
   SUB_CATEGORIES,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest

@@ -7,7 +7,6 @@ import {
   BEST_SELLERS,
   CATEGORY_OPTIONS,
   CUSTOMER_ADD,
-  fakeShop,
   gridSkus,
   GUEST_ADD,
   openFromHome,
@@ -16,13 +15,13 @@ import {
   PRODUCTS,
   QUOTE_ID,
   scrollToEnd,
-  settle,
   startOnHome,
   SUB_CATEGORIES,
   tileNames,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest

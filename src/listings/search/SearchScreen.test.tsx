@@ -3,19 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import type { FakeShop, SentRequest, ShopReply } from '../../shell/testing/renderShell';
 import {
-  fakeShop,
   GUEST_ADD,
   openFromHome,
   SEARCH_FILTERED,
   SEARCH_OPTIONS,
   SEARCH_PRICE_MAX,
   SEARCH_RESULTS,
-  settle,
   startOnHome,
   tileNames,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
   jest

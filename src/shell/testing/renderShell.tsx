@@ -61,6 +61,12 @@ afterAll(() => {
   globalThis.fetch = originalFetch;
 });
 
+// The stand-in shop the running test put in place, if any.
+let shopInPlace: FakeShop | null = null;
+afterEach(() => {
+  shopInPlace = null;
+});
+
 /** Puts a stand-in shop in place of fetch; unknown routes answer 404. */
 export function fakeShop(): FakeShop {
   const routes = new Map<string, ShopRoute>([
@@ -86,11 +92,12 @@ export function fakeShop(): FakeShop {
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return {
+  shopInPlace = {
     sent,
     answer: (route, reply) => void routes.set(route, reply),
     sentTo: (route) => sent.filter((request) => `${request.method} ${request.path}` === route),
   };
+  return shopInPlace;
 }
 
 /** The device as a test finds it, in plain words. */
@@ -201,7 +208,26 @@ export function countRestarts(): { readonly count: number } {
 
 /** Lets the splash's 3000 ms pass (fake timers) and the road it chose open. */
 export async function passSplash(): Promise<void> {
+  await settle(3000);
+}
+
+/** Lets timers and request completions run for a while (fake timers). */
+export async function settle(ms = 50): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * A cold start, in one call: the device set up as described, the app shell
+ * started over the stand-in shop the test put in place (a plain one when it
+ * put none), and the splash passed, so the screen it opens shows. `loggedin`
+ * is what App reads from the device unless told otherwise.
+ */
+export async function startApp(device: DeviceState = {}, options: ShellOptions = {}) {
+  const shop = shopInPlace ?? fakeShop();
+  await prepareDevice(device);
+  const view = await startShell({ ...options, loggedin: options.loggedin ?? device.signedIn ?? false });
+  await passSplash();
+  return { ...view, shop };
 }
