@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 
 import { isRightToLeft } from '../platform/direction';
 import { cartCountContext, initialCartCount, type CartCountState } from '../shell/contexts';
-import { StartStack } from './navigation/StartStack';
 import { AppColors } from '../shell/theme/AppColors';
+import { StartStack } from './navigation/StartStack';
 
 /** Holds the cart count and mounts the navigation frame. */
 export function Root() {

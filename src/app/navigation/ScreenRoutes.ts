@@ -14,23 +14,23 @@ import { PasswordScreen } from '../../account/password/PasswordScreen';
 import { MyProfileScreen } from '../../account/profile/MyProfileScreen';
 import { ProfileScreen } from '../../account/profilePlaceholder/ProfileScreen';
 import { SignUpScreen } from '../../account/signUp/SignUpScreen';
+import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
+import { HomeScreen } from '../../catalogue/home/HomeScreen';
+import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
 import { AddNewAddressScreen } from '../../checkout/addNewAddress/AddNewAddressScreen';
 import { CheckoutScreen } from '../../checkout/cartReview/CheckoutScreen';
 import { GuestCheckoutTwo, LoginCheckoutTwo } from '../../checkout/checkoutTwo/CheckoutTwoScreen';
 import { MyAddressesListScreen } from '../../checkout/myAddressesList/MyAddressesListScreen';
 import { AddNewAddressScreenLogin } from '../../checkout/savedAddressForms/AddNewAddressScreenLogin';
 import { UpdateAddressScreen } from '../../checkout/savedAddressForms/UpdateAddressScreen';
-import { BrandsScreen } from '../../catalogue/brands/BrandsScreen';
-import { HomeScreen } from '../../catalogue/home/HomeScreen';
-import { ProductDetail } from '../../catalogue/productDetail/ProductDetailScreen';
 import { ThankYou } from '../../checkout/thankYou/ThankYouScreen';
 import { FilterScreen } from '../../listings/filterScreen/FilterScreen';
 import { ProductListScreen } from '../../listings/productList/ProductListScreen';
 import { SearchScreen } from '../../listings/search/SearchScreen';
+import type { AppRouteName, ScreenProps } from '../../shell/navigation/routing';
 import { LanguageSelectorScreen } from '../../shell/startup/LanguageSelectorScreen';
 import { OnBoardingScreen } from '../../shell/startup/OnBoardingScreen';
 import { SelectionScreen } from '../../shell/startup/SelectionScreen';
-import type { AppRouteName, ScreenProps } from '../../shell/navigation/routing';
 
 type ScreenRoute<R extends AppRouteName> = { name: R; component: ComponentType<ScreenProps<R>> };
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppParamList } from '../../shell/navigation/routing';
-
 import { Splash } from '../../shell/startup/Splash';
 import { AuthStack, AuthStack2 } from './AuthStacks';
 import { MainStack } from './MainStack';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArabicTranslations } from '../../shell/localisation/ArabicTranslations';
 import { EnglishTranslations } from '../../shell/localisation/EnglishTranslations';
+import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../shell/navigation/routing';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
 import { startApp } from '../../shell/testing/renderShell';
-import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../shell/navigation/routing';
 
 // Every screen but the first-run ones shows as a probe, so the requests below
 // are the only ones made, whichever screens are built.

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { Root } from '../../app/Root';
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
 import type { MenuCategory } from '../../server/records';
@@ -11,7 +12,6 @@ import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { connectRequestFrame } from '../requestFrameSetup';
-import { Root } from '../../app/Root';
 import { AppConstants, type StoredKey } from '../theme/AppConstants';
 import { SnackBarHost } from '../theme/SnackBar';
 
