@@ -15,7 +15,7 @@ export function Root() {
   return (
     // A navigation request may be taken by a navigator nested below the
     // requesting screen's (the main drawer's entries open pages of the
-    // category drawer inside it); see navigation/routing.ts.
+    // category drawer inside it); see src/shell/navigation/routing.ts.
     <NavigationContainer direction={isRightToLeft() ? 'rtl' : 'ltr'} navigationInChildEnabled>
       <cartCountContext.Provider value={cartCountValue}>
         <StatusBar animated backgroundColor={AppColors.BLACK} />
