@@ -35,4 +35,60 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The shop server client sits on the platform layer: what it needs of the
+    // app (stored values, language, snack bar) is handed in by connectRequestFrame.
+    // Its tests and kits run it against the real shell. The cart operations
+    // still show their own snack bars through the shell.
+    files: ['src/server/**/*.ts', 'src/server/**/*.tsx'],
+    ignores: [
+      'src/server/**/*.test.ts',
+      'src/server/**/*.test.tsx',
+      'src/server/testing/**',
+      'src/server/cartRequests.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|shell|account|catalogue|checkout|listings|assets)(/|$)',
+              message: 'src/server imports only src/platform and its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The shell frames the subsystems without knowing them: the screens and the
+    // navigators that name them live in src/app. The screen-test kit mounts the
+    // real Root, so it may reach src/app.
+    files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    ignores: ['src/shell/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|account|catalogue|checkout|listings)(/|$)',
+              message: 'src/shell imports no subsystem and not src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition root sits above the subsystems: none of them imports it.
+    files: ['src/{account,catalogue,checkout,listings}/**/*.ts', 'src/{account,catalogue,checkout,listings}/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+app(/|$)', message: 'A subsystem never imports src/app.' }] },
+      ],
+    },
+  },
 ]);

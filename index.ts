@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/shell/App';
+import App from './src/app/App';
 import { registerBackgroundNoticeHandler } from './src/shell/backgroundNotices';
 import { mountPhoneColumn, phoneColumnWidth } from './src/shell/browserColumn';
 

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { appStore } from '../shell/appStore';
-import { AppConstants } from '../shell/theme/AppConstants';
 import { field } from './answerReading';
+import { frameSetup } from './frameSetup';
 import type {
   CountryRecord,
   Customer,
@@ -81,7 +80,7 @@ export const appleSocialLoginQuerry = oneShot<SocialLoginRequest, SocialLoginRep
 /** The push-token registration, from the store as it stands when the start runs. */
 export async function sendDevicToken(start: StartContext): Promise<DeviceTokenRegistration> {
   return {
-    devicetoken: await appStore.getItem(AppConstants.DEVICE_TOKEN),
+    devicetoken: await frameSetup().readStored('pushToken'),
     devicetype: Platform.OS === 'ios' ? 'ios' : 'android',
     customertoken: start.customerToken,
   };

@@ -8,6 +8,7 @@ import { logForTests, type CapturedLog } from '../platform/log';
 import { appStore } from '../shell/appStore';
 import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
 import { changeLaguage } from '../shell/localisation/Localization';
+import { connectRequestFrame } from '../shell/requestFrameSetup';
 import { AppConstants } from '../shell/theme/AppConstants';
 import { SnackBarHost, successSnackBar } from '../shell/theme/SnackBar';
 import { devicTokenQuerry, forgotPassword, getUserDataQ, getUserDataQuery } from './accountRequests';
@@ -27,6 +28,7 @@ import { TEXT_LIMIT } from './answerReading';
 import { failureLogLines } from './testing/failureLog';
 import { startRecordingServer, type ServerAnswer } from './testing/recordingServer';
 
+connectRequestFrame();
 const server = startRecordingServer();
 
 let client: QueryClient;

@@ -1,11 +1,9 @@
 import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { appStore } from '../shell/appStore';
-import { currentLanguageCode, type LanguageCode } from '../shell/localisation/Localization';
-import { AppConstants } from '../shell/theme/AppConstants';
-import { apiChecker } from '../shell/theme/AppUtils';
-import { settings } from '../shell/settings';
+import { settings } from '../platform/settings';
+import { apiChecker } from './failureLog';
+import { frameSetup, type LanguageCode, type RequestFrameSetup } from './frameSetup';
 
 // Every exchange with the shop server is an operation: a plain declaration of
 // its route, credentials, language and body, turned into a request by the one
@@ -145,12 +143,12 @@ function credentialHeaders(form: CredentialForm, start: StartContext): Record<st
   }
 }
 
-async function readStartContext(): Promise<StartContext> {
+async function readStartContext(setup: RequestFrameSetup): Promise<StartContext> {
   const [customerToken, guestCartId] = await Promise.all([
-    appStore.getItem(AppConstants.LOGIN_TOKEN),
-    appStore.getItem(AppConstants.GUEST_TOKEN),
+    setup.readStored('customerToken'),
+    setup.readStored('guestCartId'),
   ]);
-  const language = currentLanguageCode();
+  const language = setup.currentLanguage();
   return { customerToken, guestCartId, language, storeNumber: language === 'ar' ? '2' : '1' };
 }
 
@@ -232,10 +230,12 @@ export async function runOperation<Arg, Answer>(
   declaration: RequestDeclaration<Arg, Answer>,
   arg: Arg,
 ): Promise<Answer> {
+  // Outside the try: an unconfigured frame is a fault, not a failed request.
+  const setup = frameSetup();
   let status: number;
   let text: string;
   try {
-    const request = await buildRequest(declaration, arg, await readStartContext());
+    const request = await buildRequest(declaration, arg, await readStartContext(setup));
     const response = await fetch(request.url, request.init);
     status = response.status;
     text = await response.text();

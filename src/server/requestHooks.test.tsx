@@ -4,9 +4,12 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { connectRequestFrame } from '../shell/requestFrameSetup';
 import { SnackBarHost } from '../shell/theme/SnackBar';
 import { RequestFailure, type Failure } from './requestFrame';
 import { useFailureSnackBar, useOneAtATime, useStartOnFocus, useStartOnMount } from './requestHooks';
+
+connectRequestFrame();
 
 const Stack = createNativeStackNavigator();
 

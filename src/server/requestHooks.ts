@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { errorSnackBar } from '../shell/theme/SnackBar';
+import { frameSetup } from './frameSetup';
 import { RequestFailure, type Failure } from './requestFrame';
 
 // The request gestures screens repeat, written once. Each keeps the frame's
@@ -55,7 +55,7 @@ type Failing = { isError: boolean; failure: Failure | null };
 export function useFailureSnackBar(handle: Failing, message: string | ((failure: Failure) => string)): void {
   const { isError, failure } = handle;
   const show = useEffectEvent((shown: Failure) => {
-    errorSnackBar(typeof message === 'string' ? message : message(shown));
+    frameSetup().showError(typeof message === 'string' ? message : message(shown));
   });
   useEffect(() => {
     if (isError && failure) {

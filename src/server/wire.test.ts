@@ -1,7 +1,8 @@
 import { directionForTests } from '../platform/direction';
 import { logForTests, type CapturedLog } from '../platform/log';
+import { settings } from '../platform/settings';
 import { appStore } from '../shell/appStore';
-import { settings } from '../shell/settings';
+import { connectRequestFrame } from '../shell/requestFrameSetup';
 import { AppConstants } from '../shell/theme/AppConstants';
 import * as accountContentRequests from './accountContentRequests';
 import * as accountRequests from './accountRequests';
@@ -25,6 +26,7 @@ import { startRecordingServer } from './testing/recordingServer';
 // a guest cart id and a push token stored, with nothing stored, and in both
 // languages.
 
+connectRequestFrame();
 const server = startRecordingServer();
 
 const TOKEN = 'cust-tok-9';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeShop } from '../../shell/testing/renderShell';
-import { hidden, openFromMainDrawer, settle, startAtHome, tapMainDrawerEntry } from '../testing/accountShell';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
+import { hidden, openFromMainDrawer, startAtHome, tapMainDrawerEntry } from '../testing/accountShell';
 import { readCmsPage } from './readCmsPage';
 
 const PAGES = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../platform/settings';
 import { fakeShop } from '../../shell/testing/renderShell';
 import { AppImages } from '../../shell/theme/AppImages';
 import { openFromMainDrawer } from '../testing/accountShell';

@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
+import { settings } from '../../platform/settings';
 import { openAddress } from '../../platform/share';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';

@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failedChecks } from '../../shell/forms/formChecks';
-import { fakeShop, passSplash, prepareDevice, startShell, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type ShopReply } from '../../shell/testing/renderShell';
 import { FORGOT_PASSWORD_FIELDS, forgotPasswordChecks } from './forgotPasswordChecks';
 
 const RESET = 'PUT /rest/V1/customers/password';
 const SENT = 'Successfully sent, Please check your email to reset passwords';
 const FAILED = 'Please check your email and try again';
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** A returning guest: selection, "Log In", then "Forgot Password". */
 async function openForgotPassword(rightToLeft = false) {
   const shop = fakeShop();
   shop.answer(RESET, () => ({ body: true }));
-  await prepareDevice({ returning: true, rightToLeft, language: rightToLeft ? 'Ar' : 'En' });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true, rightToLeft, language: rightToLeft ? 'Ar' : 'En' });
   await fireEvent.press(within(screen.getByTestId('selection')).getByText(rightToLeft ? 'تسجيل الدخول' : 'Log In'));
   await fireEvent.press(screen.getByTestId('login-forgot-password'));
   await settle();

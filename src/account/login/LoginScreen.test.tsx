@@ -10,9 +10,8 @@ import { appStore } from '../../shell/appStore';
 import { useLoggedIn } from '../../shell/contexts';
 import {
   fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
+  settle,
+  startApp,
   type DeviceState,
   type FakeShop,
   type ShopReply,
@@ -48,12 +47,6 @@ function LoggedInProbe() {
   return <Text testID="logged-in">{String(loggedin)}</Text>;
 }
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Customers of the fake shop by token: each token's record has its own id. */
 function answerCustomersByToken(shop: FakeShop, ids: Record<string, number>) {
   shop.answer(CUSTOMER, (request) => {
@@ -68,9 +61,7 @@ async function openSelection(device: DeviceState = {}) {
   shop.answer(SIGN_IN, () => ({ body: 'token-a' }));
   shop.answer(REGISTRATION, () => ({ body: [{ success: true }] }));
   answerCustomersByToken(shop, { 'token-a': 101, 'token-b': 202 });
-  await prepareDevice({ returning: true, ...device });
-  await startShell({ beside: <LoggedInProbe /> });
-  await passSplash();
+  await startApp({ returning: true, ...device }, { beside: <LoggedInProbe /> });
   return shop;
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isAppleSignInAvailable, signInWithApple } from '../../platform/appleSignIn';
 import { configureGoogleSignIn, isGoogleSignInAvailable, signInWithGoogle } from '../../platform/googleSignIn';
 import { logLine } from '../../platform/log';
+import { settings } from '../../platform/settings';
 import {
   appleSocialLoginQuerry,
   devicTokenQuerry,
@@ -17,7 +18,7 @@ import { useLoggedIn } from '../../shell/contexts';
 import { useFieldErrors } from '../../shell/forms/formChecks';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, type ScreenNavigation } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
+import { readSavedSignIn, storeSignIn } from '../../shell/session';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { errorSnackBar } from '../../shell/theme/SnackBar';
 import { LOGIN_FIELDS, loginChecks, type LoginField, type LoginForm } from './loginChecks';
@@ -53,10 +54,9 @@ export function useLogin(navigation: ScreenNavigation) {
   useEffect(() => {
     let mounted = true;
     const emailsave = async () => {
-      const email = await appStore.getItem(AppConstants.USER_EMAIL);
-      const password = await appStore.getItem(AppConstants.USER_PASSWORD);
+      const saved = await readSavedSignIn();
       if (mounted) {
-        setForm({ email: email ?? '', password: password ?? '' });
+        setForm(saved);
       }
     };
     void emailsave();
@@ -74,12 +74,9 @@ export function useLogin(navigation: ScreenNavigation) {
 
   const completeSignIn = (token: string, road: Road, typed: LoginForm) => {
     // The registration and the customer query read the token back from the
-    // store, which applies this write first.
-    void appStore.setItem(AppConstants.LOGIN_TOKEN, token);
+    // store, which applies these writes first.
+    storeSignIn(token, typed);
     registration.start();
-    void appStore.setItem(AppConstants.IS_LOGGED_IN, 'true');
-    void appStore.setItem(AppConstants.USER_EMAIL, typed.email);
-    void appStore.setItem(AppConstants.USER_PASSWORD, typed.password);
     setLoggedIn(true);
     if (road === 'email') {
       setLookupToken(token);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CUSTOMER_TOKEN, fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { CUSTOMER_TOKEN, fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import * as SnackBar from '../../shell/theme/SnackBar';
-import { openNotices, settle, startAtHome } from '../testing/accountShell';
+import { openNotices, startAtHome } from '../testing/accountShell';
 import { readNotices } from './readNotices';
 
 const NOTICES = 'POST /rest/V1/qv-customapi/getCustomerNotification';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStore } from '../../shell/appStore';
-import { CUSTOMER_TOKEN, fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { CUSTOMER_TOKEN, fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import { AppConstants } from '../../shell/theme/AppConstants';
-import { openFromMainDrawer, settle, tapMainDrawerEntry } from '../testing/accountShell';
+import { openFromMainDrawer, tapMainDrawerEntry } from '../testing/accountShell';
 import { readOrders } from './readOrders';
 
 // The home screen is only where these roads start: a stand-in without requests of its own.

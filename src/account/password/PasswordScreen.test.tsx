@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failedChecks } from '../../shell/forms/formChecks';
-import { CUSTOMER_TOKEN, fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { CUSTOMER_TOKEN, fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import { appStore } from '../../shell/appStore';
 import { AppConstants } from '../../shell/theme/AppConstants';
-import { openFromMainDrawer, settle, tapMainDrawerEntry } from '../testing/accountShell';
+import { openFromMainDrawer, tapMainDrawerEntry } from '../testing/accountShell';
 import { PASSWORD_FIELDS, passwordChecks, type PasswordForm } from './passwordChecks';
 
 const CHANGE = 'PUT /rest/V1/customers/me/password';

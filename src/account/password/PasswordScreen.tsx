@@ -33,7 +33,7 @@ export function PasswordScreen({ navigation }: ScreenProps<'password'>) {
               style={[styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
               secureTextEntry
               value={form[field]}
-              onChangeText={(value) => onTextChange(value, field)}
+              onChangeText={(value) => onTextChange(field, value)}
               accessibilityLabel={translate(label)}
               testID={testID}
             />

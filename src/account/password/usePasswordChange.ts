@@ -35,7 +35,7 @@ export function usePasswordChange(navigation: ScreenNavigation) {
     }, [clearErrors]),
   );
 
-  const onTextChange = (value: string, key: PasswordField) => {
+  const onTextChange = (key: PasswordField, value: string) => {
     setForm((current) => ({ ...current, [key]: value }));
     clearErrors();
   };

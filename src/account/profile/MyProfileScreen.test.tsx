@@ -7,13 +7,13 @@ import { useLoggedIn } from '../../shell/contexts';
 import {
   CUSTOMER_TOKEN,
   fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
+  settle,
+  startApp,
+  type DeviceState,
   type ShopReply,
 } from '../../shell/testing/renderShell';
 import { AppConstants } from '../../shell/theme/AppConstants';
-import { hidden, settle, tapMainDrawerEntry } from '../testing/accountShell';
+import { hidden, tapMainDrawerEntry } from '../testing/accountShell';
 
 // The home screen is only where these roads start: a stand-in without requests of its own.
 jest.mock('../../catalogue/home/HomeScreen', () => ({
@@ -63,10 +63,8 @@ function profileShop(customer: () => ShopReply = () => ({ body: CUSTOMER })) {
   return shop;
 }
 
-async function openProfile(stored: Parameters<typeof prepareDevice>[0] = {}) {
-  await prepareDevice({ returning: true, signedIn: true, ...stored });
-  const view = await startShell({ loggedin: true, beside: <StateProbe /> });
-  await passSplash();
+async function openProfile(stored: DeviceState = {}) {
+  const view = await startApp({ returning: true, signedIn: true, ...stored }, { beside: <StateProbe /> });
   await tapMainDrawerEntry('My Profile');
   await settle(400);
   return view;

@@ -2,14 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '../../platform/alert';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
-import { appStore } from '../../shell/appStore';
 import { getDeleteAccount } from '../../server/accountRequests';
 import { asList, field } from '../../server/answerReading';
 import { useOperation } from '../../server/requestFrame';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
-import { AppConstants } from '../../shell/theme/AppConstants';
+import { storeAccountDeleted } from '../../shell/session';
 import { successSnackBar } from '../../shell/theme/SnackBar';
 import { ignoreRequestFailure } from '../components/useLatestRun';
 
@@ -59,11 +58,7 @@ export function useAccountDeletion(navigation: ScreenNavigation) {
       return;
     }
     replaceWith(navigation, 'AuthStack2');
-    // Issued without waiting: the store applies them in this order. The
-    // sign-in form's saved e-mail and password stay.
-    void appStore.removeItem(AppConstants.LOGIN_TOKEN);
-    void appStore.removeItem(AppConstants.CUSTOMER_ID);
-    void appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
+    storeAccountDeleted();
     requestCache.clear();
     // The customer is gone from the app already; Google's own session is all
     // that is left, so a failed sign-out is let go and a silent one is not

@@ -35,21 +35,21 @@ export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
         <FormTextField
           label={translate('FirstName')}
           value={form.firstName}
-          onChangeText={(value) => onTextChange(value, 'firstName')}
+          onChangeText={(value) => onTextChange('firstName', value)}
           error={errors.firstName}
           testID="sign-up-first-name"
         />
         <FormTextField
           label={translate('LastName')}
           value={form.lastName}
-          onChangeText={(value) => onTextChange(value, 'lastName')}
+          onChangeText={(value) => onTextChange('lastName', value)}
           error={errors.lastName}
           testID="sign-up-last-name"
         />
         <FormTextField
           label={translate('Emailaddress')}
           value={form.email}
-          onChangeText={(value) => onTextChange(value, 'email')}
+          onChangeText={(value) => onTextChange('email', value)}
           error={errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -58,7 +58,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
         <FormTextField
           label={translate('Password')}
           value={form.password}
-          onChangeText={(value) => onTextChange(value, 'password')}
+          onChangeText={(value) => onTextChange('password', value)}
           error={errors.password}
           secureTextEntry
           autoCapitalize="none"
@@ -67,7 +67,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
         <FormTextField
           label={translate('MobileNumber')}
           value={form.mobileNumber}
-          onChangeText={(value) => onTextChange(value, 'mobileNumber')}
+          onChangeText={(value) => onTextChange('mobileNumber', value)}
           error={errors.mobileNumber}
           keyboardType="number-pad"
           maxLength={MOBILE_NUMBER_MAX_LENGTH}
@@ -93,14 +93,14 @@ export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
         <FormTextField
           label={translate('City')}
           value={form.city}
-          onChangeText={(value) => onTextChange(value, 'city')}
+          onChangeText={(value) => onTextChange('city', value)}
           error={errors.city}
           testID="sign-up-city"
         />
         <FormTextField
           label={translate('Street')}
           value={form.street}
-          onChangeText={(value) => onTextChange(value, 'street')}
+          onChangeText={(value) => onTextChange('street', value)}
           error={errors.street}
           testID="sign-up-street"
         />

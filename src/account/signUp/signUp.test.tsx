@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStore } from '../../shell/appStore';
 import { failedChecks } from '../../shell/forms/formChecks';
-import { fakeShop, passSplash, prepareDevice, startShell, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type ShopReply } from '../../shell/testing/renderShell';
 import { EMPTY_SIGN_UP_FORM, SIGN_UP_FIELDS, signUpChecks, type SignUpForm } from './signUpChecks';
 import { SIGN_UP_FAILED } from './useSignUp';
 
@@ -63,24 +63,16 @@ describe('the sign-up checks, first failure only', () => {
   });
 });
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** A returning guest opens the sign-up screen from the selection screen. */
 async function openSignUp(options: { rightToLeft?: boolean; regions?: ShopReply } = {}) {
   const shop = fakeShop();
   shop.answer(COUNTRIES, () => options.regions ?? { body: { id: 'JO', available_regions: REGIONS } });
   shop.answer(CREATE, () => ({ body: { id: 55, email: 'rana@example.jo' } }));
-  await prepareDevice({
+  await startApp({
     returning: true,
     rightToLeft: options.rightToLeft,
     language: options.rightToLeft ? 'Ar' : 'En',
   });
-  await startShell();
-  await passSplash();
   await fireEvent.press(
     within(screen.getByTestId('selection')).getByText(options.rightToLeft ? 'إنشاء حساب' : 'Sign Up'),
   );

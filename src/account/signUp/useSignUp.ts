@@ -26,7 +26,7 @@ export function useSignUp(navigation: ScreenNavigation) {
   const signUp = useOperation(signUpQuery);
   const oneAtATime = useOneAtATime();
 
-  const onTextChange = (value: string, key: Exclude<SignUpField, 'region'>) => {
+  const onTextChange = (key: Exclude<SignUpField, 'region'>, value: string) => {
     setForm((current) => ({ ...current, [key]: value }));
     clearErrors();
   };

@@ -1,24 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { passSplash, prepareDevice, startShell, type DeviceState } from '../../shell/testing/renderShell';
+import { settle, startApp, type DeviceState } from '../../shell/testing/renderShell';
 
 // Test kit of the account pages: the app from a cold start, signed in unless
 // told, with a page opened the way a customer opens it.
 
 export const hidden = { includeHiddenElements: true };
 
-/** Lets timers and request completions run (fake timers). */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Starts the app on the home screen: a returning customer, or a guest who chose "Home". */
 export async function startAtHome(device: DeviceState = { signedIn: true }) {
-  await prepareDevice({ returning: true, ...device });
-  const view = await startShell({ loggedin: device.signedIn ?? false });
-  await passSplash();
+  const view = await startApp({ returning: true, ...device });
   if (!device.signedIn) {
     await fireEvent.press(screen.getByText(device.rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
     await settle();

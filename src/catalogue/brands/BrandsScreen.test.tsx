@@ -3,14 +3,14 @@ import { ScrollView } from 'react-native';
 
 import { logForTests } from '../../platform/log';
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type ShopReply } from '../../shell/testing/renderShell';
 import { answerHome } from '../testing/homeShop';
 import { columnTop, dragReporter, INDEX_LETTERS, letterPosition, sectionForLetter } from './letterBar';
 import { readBrandSections } from './readBrands';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'brandsScreen']),
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home', 'brandsScreen'] }),
 );
 
 const BRANDS = 'GET /rest/V1/qv-customapi/getAppBrand';
@@ -26,20 +26,12 @@ const SECTIONS = [
   },
 ];
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** From the home screen's "1278" chip. */
 async function openBrands(reply: ShopReply = { body: SECTIONS }) {
   const shop = fakeShop();
   answerHome(shop);
   shop.answer(BRANDS, () => reply);
-  await prepareDevice({ returning: true });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true });
   await fireEvent.press(screen.getByText('Home'));
   await settle();
   await fireEvent.press(screen.getByTestId('home-chip-1278'));

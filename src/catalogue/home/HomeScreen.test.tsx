@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../platform/settings';
 import { appStore } from '../../shell/appStore';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home'] }),
 );
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 type Open = { signedIn?: boolean; customerToken?: string; loggedin?: boolean; prepare?: (shop: FakeShop) => void };
 
@@ -25,9 +19,7 @@ async function openHome({ signedIn = false, customerToken, loggedin, prepare }: 
   const shop = fakeShop();
   answerHome(shop);
   prepare?.(shop);
-  await prepareDevice({ returning: true, signedIn, customerToken });
-  await startShell({ loggedin: loggedin ?? signedIn });
-  await passSplash();
+  await startApp({ returning: true, signedIn, customerToken }, { loggedin });
   if (!signedIn) {
     await fireEvent.press(screen.getByText('Home'));
   }

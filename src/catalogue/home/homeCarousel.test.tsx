@@ -1,29 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { layOutSwiper, shownPage } from '../testing/swiperOnScreen';
 import { groupPages } from './readHome';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home'] }),
 );
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openHome({ signedIn = false, rightToLeft = false, prepare = (_shop: FakeShop) => {} } = {}) {
   const shop = fakeShop();
   answerHome(shop);
   prepare(shop);
-  await prepareDevice({ returning: true, signedIn, rightToLeft });
-  await startShell({ loggedin: signedIn });
-  await passSplash();
+  await startApp({ returning: true, signedIn, rightToLeft });
   if (!signedIn) {
     await fireEvent.press(screen.getByText(rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
   }

@@ -1,27 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
-import {
-  fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type SentRequest,
-  type ShopReply,
-} from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type SentRequest, type ShopReply } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 import { readSuggestionPage } from './readSuggestions';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home']),
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home'] }),
 );
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function product(sku: string, price: number | string = 12.5) {
   return { id: sku, sku, name: `Name ${sku}`, price, media_gallery_entries: [{ file: `/${sku}.png` }] };
@@ -42,9 +29,7 @@ async function openHome(reply: (body: Body) => ShopReply | Promise<ShopReply>) {
   const shop = fakeShop();
   answerHome(shop);
   shop.answer(HOME_ROUTES.suggestions, (request: SentRequest) => reply(request.body as Body));
-  await prepareDevice({ returning: true });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true });
   await fireEvent.press(screen.getByText('Home'));
   await settle(50);
   return shop;
@@ -66,7 +51,7 @@ async function scrollToEnd() {
       contentSize: { height: 10_000 },
     },
   });
-  await settle();
+  await settle(10);
 }
 
 /** The drop-down's list is laid out with its rows: `content` high in a panel `view` high. */
@@ -202,7 +187,7 @@ describe('home search suggestions', () => {
     await type('oud');
     await settle(400);
     await fireEvent.press(screen.getByTestId('home-suggestion-oud-2'));
-    await settle();
+    await settle(10);
     expect(focusedRoute()).toMatchObject({ name: 'productDetail', params: { sku: 'oud-2' } });
     await act(async () => probe('productDetail').goBack());
     await settle(50);
@@ -214,7 +199,7 @@ describe('home search suggestions', () => {
     await openHome(() => ({ body: pageOf('x', 1, 0) }));
     await type(text);
     await fireEvent(screen.getByTestId('home-search-input'), 'submitEditing');
-    await settle();
+    await settle(10);
     expect(focusedRoute()).toMatchObject({ name: 'search', params: { textSearch: text } });
   });
 });

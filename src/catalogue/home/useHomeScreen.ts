@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { settings } from '../../platform/settings';
 import { openAddress } from '../../platform/share';
 import { appStore } from '../../shell/appStore';
 import { getUserDataQ } from '../../server/accountRequests';
@@ -21,7 +22,6 @@ import { useStartOnFocus } from '../../server/requestHooks';
 import { useCartCount } from '../../shell/contexts';
 import { BRANDS_CATEGORY_ID } from '../../shell/drawers/menuCategories';
 import { navigateTo, openDrawerOf, type ScreenNavigation } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import {
   readBrandTiles,

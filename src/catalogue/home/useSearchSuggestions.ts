@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settings } from '../../platform/settings';
 import { getSearchSuggestionQuery } from '../../server/catalogRequests';
 import { useOperation } from '../../server/requestFrame';
-import { settings } from '../../shell/settings';
 import { readSuggestionPage, type SuggestionPageView, type SuggestionRow } from './readSuggestions';
 
 /** The suggestions are asked this long after a keystroke. */

@@ -1,29 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type FakeShop,
-  type ShopReply,
-} from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop, type ShopReply } from '../../shell/testing/renderShell';
 import { answerHome, HOME_ROUTES } from '../testing/homeShop';
 
 // The screens the road leads to stand in as probes showing their route.
-jest.mock('../../shell/navigation/ScreenRoutes', () =>
-  jest.requireActual('../testing/probeRoutes').probeRoutesExcept(['home', 'productDetail']),
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: ['home', 'productDetail'] }),
 );
 
 const DETAIL = 'POST /rest/V1/qv-customapi/getproductrating';
 const AVAILABILITY = 'GET /rest/V1/productattributes/options';
 const GUEST_LOOKUP = 'GET /rest/V1/guest-carts/guest-cart-1';
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function value(code: string, index: number, title: string, extra: object = {}) {
   return {
@@ -85,9 +72,7 @@ async function openDetail({ detail, signedIn = false, prepare }: Open) {
   shop.answer(HOME_ROUTES.quoteId, () => ({ body: 77 }));
   shop.answer(GUEST_LOOKUP, () => ({ body: { id: 555 } }));
   prepare?.(shop);
-  await prepareDevice({ returning: true, signedIn });
-  await startShell({ loggedin: signedIn });
-  await passSplash();
+  await startApp({ returning: true, signedIn });
   if (!signedIn) {
     await fireEvent.press(screen.getByText('Home'));
     await settle();

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { settings } from '../../platform/settings';
 import { appStore } from '../../shell/appStore';
 import { asNumber, field } from '../../server/answerReading';
 import { getGuestQuoteIdQuery } from '../../server/cartRequests';
@@ -8,7 +9,6 @@ import type { SelectedOption } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { useStartOnMount } from '../../server/requestHooks';
 import { translate } from '../../shell/localisation/Localization';
-import { settings } from '../../shell/settings';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { errorSnackBar } from '../../shell/theme/SnackBar';
 import { useAddToCart } from '../components/useAddToCart';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddressForm } from '../../server/records';
 import { failedChecks } from '../../shell/forms/formChecks';
-import { fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import { REGIONS, serveCart } from '../testing/cartShop';
-import { openGuestCart, settle } from '../testing/openCart';
+import { openGuestCart } from '../testing/openCart';
 import { GUEST_ADDRESS_FIELDS, guestAddressChecks } from './guestAddressChecks';
 
 // The home screen is only where these roads start: a stand-in without requests of its own.

@@ -29,7 +29,7 @@ export function AddNewAddressScreen({ navigation }: ScreenProps<'addNewAddress'>
         <FormTextField
           label={translate('Emailaddress')}
           value={form.email}
-          onChangeText={(text) => onTextChange(text, 'email')}
+          onChangeText={(text) => onTextChange('email', text)}
           error={errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -38,14 +38,14 @@ export function AddNewAddressScreen({ navigation }: ScreenProps<'addNewAddress'>
         <FormTextField
           label={translate('FirstName')}
           value={form.firstName}
-          onChangeText={(text) => onTextChange(text, 'firstName')}
+          onChangeText={(text) => onTextChange('firstName', text)}
           error={errors.firstName}
           testID="add-new-address-first-name"
         />
         <FormTextField
           label={translate('LastName')}
           value={form.lastName}
-          onChangeText={(text) => onTextChange(text, 'lastName')}
+          onChangeText={(text) => onTextChange('lastName', text)}
           error={errors.lastName}
           testID="add-new-address-last-name"
         />
@@ -53,7 +53,7 @@ export function AddNewAddressScreen({ navigation }: ScreenProps<'addNewAddress'>
           values={form}
           errors={errors}
           regions={regions}
-          onChange={(field, text) => onTextChange(text, field)}
+          onChange={onTextChange}
           onRegionPress={onRegionPress}
           testID="add-new-address"
         />

@@ -24,7 +24,7 @@ export function useAddNewAddress(navigation: ScreenNavigation) {
   const [regionId, setRegionId] = useState<number | string>('');
   const { errors, check, clearErrors } = useFieldErrors(GUEST_ADDRESS_FIELDS, guestAddressChecks);
 
-  const onTextChange = (text: string, field: GuestAddressField) => {
+  const onTextChange = (field: GuestAddressField, text: string) => {
     setForm((shown) => ({ ...shown, [field]: text }));
     clearErrors();
   };

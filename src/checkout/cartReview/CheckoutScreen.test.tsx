@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeShop, type ShopReply } from '../../shell/testing/renderShell';
+import { fakeShop, settle, type ShopReply } from '../../shell/testing/renderShell';
 import {
   COUNT,
   CUSTOMER_ADD,
@@ -17,21 +17,15 @@ import {
   SIZE_OPTION,
   SOAP,
 } from '../testing/cartShop';
-import { openCustomerCart, openGuestCart, settle } from '../testing/openCart';
+import { openCustomerCart, openGuestCart } from '../testing/openCart';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => {
-  const actual = jest.requireActual('../../shell/navigation/ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
-  return {
-    ScreenRoutes: {
-      ...actual.ScreenRoutes,
-      // The home screen is only where the road starts; its own requests stay out of the counts.
-      home: { name: 'home', component: ProbeScreen },
-      guestCheckoutTwo: { name: 'guestCheckoutTwo', component: ProbeScreen },
-      loginCheckoutTwo: { name: 'loginCheckoutTwo', component: ProbeScreen },
-    },
-  };
-});
+// The home screen is only where the road starts and checkout step two where it
+// leads; their own requests stay out of the counts.
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({
+    only: ['home', 'guestCheckoutTwo', 'loginCheckoutTwo'],
+  }),
+);
 
 /** Every cart badge (the Cart tab's, the home header's) shows the count. */
 function expectBadge(count: string) {

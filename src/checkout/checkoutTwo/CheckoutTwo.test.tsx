@@ -12,12 +12,12 @@ import {
   badge,
   openCustomerCheckoutTwo,
   openGuestCheckoutTwo,
-  settle,
 } from '../testing/checkoutTwoKit';
+import { settle } from '../../shell/testing/renderShell';
 
-// jest.mock factories run lazily, so they must use require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,18 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hardwareBackForTests } from '../../platform/hardwareBack';
 import type { ShopReply } from '../../shell/testing/renderShell';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
-import {
-  ORDER_ID,
-  ROUTES,
-  badge,
-  openCustomerCheckoutTwo,
-  openGuestCheckoutTwo,
-  settle,
-} from '../testing/checkoutTwoKit';
+import { ORDER_ID, ROUTES, badge, openCustomerCheckoutTwo, openGuestCheckoutTwo } from '../testing/checkoutTwoKit';
+import { settle } from '../../shell/testing/renderShell';
 
-// jest.mock factories run lazily, so they must use require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

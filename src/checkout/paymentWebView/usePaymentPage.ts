@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { settings } from '../../platform/settings';
 import { getAppMontypayCheckoutQ, getCreatedInvoiceQ, getPayOrderStatusQ } from '../../server/checkoutRequests';
 import type { OrderId } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { useCartCount } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { errorSnackBar, successSnackBar } from '../../shell/theme/SnackBar';
 import { readInvoice } from '../checkoutTwo/readCheckoutTwo';
 import { paymentOutcome, readPaymentPageAddress } from './paymentAddress';

@@ -26,7 +26,7 @@ export function AddNewAddressScreenLogin({ navigation }: ScreenProps<'addNewAddr
             values={values}
             errors={errors}
             regions={regions}
-            onChange={(field, text) => onTextChange(text, field)}
+            onChange={onTextChange}
             onRegionPress={onRegionPress}
             regionLabel={CONSTANTS.Region ?? translate('Region')}
             testID="add-new-address-login"

@@ -29,7 +29,7 @@ export function UpdateAddressScreen({ navigation, route }: ScreenProps<'updateAd
             values={values}
             errors={errors}
             regions={regions}
-            onChange={(field, text) => onTextChange(text, field)}
+            onChange={onTextChange}
             onRegionPress={onRegionPress}
             testID="update-address"
           />

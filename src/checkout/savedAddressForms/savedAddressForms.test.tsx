@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { ADDRESS_FIELDS } from '../../shell/forms/AddressFields';
 import { failedChecks } from '../../shell/forms/formChecks';
-import { fakeShop, type FakeShop } from '../../shell/testing/renderShell';
+import { fakeShop, settle, type FakeShop } from '../../shell/testing/renderShell';
 import { AppColors } from '../../shell/theme/AppColors';
 import { CUSTOMER_ME, savedAddress, serveCart } from '../testing/cartShop';
-import { openCustomerCart, settle } from '../testing/openCart';
+import { openCustomerCart } from '../testing/openCart';
 import { newSavedAddressChecks, updateSavedAddressChecks, type SavedAddressValues } from './savedAddressChecks';
 
 // The home screen is only where these roads start: a stand-in without requests of its own.

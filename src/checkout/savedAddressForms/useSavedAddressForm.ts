@@ -79,7 +79,7 @@ export function useAddNewAddressLogin(navigation: ScreenNavigation) {
     errors,
     regions,
     isLoading: isLoading || create.isRunning,
-    onTextChange: (text: string, field: AddressFieldName) => {
+    onTextChange: (field: AddressFieldName, text: string) => {
       form.onChange(field, text);
       clearErrors();
     },
@@ -136,7 +136,7 @@ export function useUpdateAddress(navigation: ScreenNavigation, saved: CustomerAd
     errors,
     regions,
     isLoading: isLoading || update.isRunning || remove.isRunning,
-    onTextChange: (text: string, field: AddressFieldName) => {
+    onTextChange: (field: AddressFieldName, text: string) => {
       form.onChange(field, text);
       clearErrors();
     },

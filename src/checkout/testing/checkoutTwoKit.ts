@@ -3,20 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AddressForm, CustomerAddress, TotalSegment } from '../../server/records';
 import { navigateTo } from '../../shell/navigation/routing';
 import { probe } from '../../shell/testing/navigationProbe';
-import {
-  fakeShop,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type FakeShop,
-  type ShopReply,
-} from '../../shell/testing/renderShell';
+import { fakeShop, settle, startApp, type FakeShop, type ShopReply } from '../../shell/testing/renderShell';
 
 // Opens checkout step two in the real shell over a stand-in shop that answers
 // its routes as the demo shop would, for the screen tests of checkout step
 // two and of the card-payment page. Tests that use it show the home route as
 // a probe, from which the route is opened with its parameters:
-//   jest.mock('../../shell/navigation/ScreenRoutes', () => require('../testing/checkoutTwoKit').routesWithProbeHome());
+//   jest.mock('../../app/navigation/ScreenRoutes', () =>
+//     jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ only: ['home'] }),
+//   );
 
 export const GUEST_CART = 'guest-cart-1';
 const CUSTOM = '/rest/V1/qv-customapi';
@@ -41,13 +36,6 @@ export const ROUTES = {
   invoice: `POST ${CUSTOM}/getcreateinvoice`,
   paidStatus: `POST ${CUSTOM}/getupdatepayorderstatus`,
 };
-
-/** The route table with the home route shown by the navigation probe. */
-export function routesWithProbeHome() {
-  const actual = jest.requireActual('../../shell/navigation/ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../../shell/testing/navigationProbe');
-  return { ScreenRoutes: { ...actual.ScreenRoutes, home: { name: 'home', component: ProbeScreen } } };
-}
 
 export const GUEST_FORM: AddressForm = {
   email: 'guest@example.jo',
@@ -132,13 +120,6 @@ export function checkoutShop(): FakeShop {
   return shop;
 }
 
-/** Lets requests, store reads and their answers run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 type Opening = {
   shop?: FakeShop;
   /** Replies to put in place before the screen opens. */
@@ -156,9 +137,7 @@ export async function openGuestCheckoutTwo(
 ) {
   Object.entries(replies).forEach(([route, reply]) => shop.answer(route, reply));
   shop.answer('POST /rest/V1/guest-carts', () => ({ body: GUEST_CART }));
-  await prepareDevice({ returning: true, rightToLeft });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true, rightToLeft });
   await fireEvent.press(screen.getByText('Home'));
   await settle();
   await act(async () => navigateTo(probe('home'), 'guestCheckoutTwo', params));
@@ -176,9 +155,7 @@ export async function openCustomerCheckoutTwo(
   },
 ) {
   Object.entries(replies).forEach(([route, reply]) => shop.answer(route, reply));
-  await prepareDevice({ signedIn: true, returning: true, stored: { USER_EMAIL: 'omar@example.jo' } });
-  await startShell({ loggedin: true });
-  await passSplash();
+  await startApp({ signedIn: true, returning: true, stored: { USER_EMAIL: 'omar@example.jo' } });
   await settle();
   await act(async () => navigateTo(probe('home'), 'loginCheckoutTwo', params));
   await settle();

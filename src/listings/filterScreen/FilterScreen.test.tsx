@@ -4,20 +4,23 @@ import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigatio
 import type { FakeShop } from '../../shell/testing/renderShell';
 import {
   CATEGORY_OPTIONS,
-  fakeShop,
   GUEST_ADD,
   openFromHome,
   PRICE_MAX,
   PRODUCTS,
-  settle,
   skus,
   startOnHome,
   SUB_CATEGORIES,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest
+    .requireActual('../../shell/testing/probeRoutes')
+    .probeRoutes({ except: ['productList', 'search', 'filterScreen'] }),
+);
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);

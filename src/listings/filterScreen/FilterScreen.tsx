@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '../../platform/settings';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { AppColors } from '../../shell/theme/AppColors';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { FilterSortSheet } from '../components/FilterSortSheet';

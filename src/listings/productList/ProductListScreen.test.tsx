@@ -7,7 +7,6 @@ import {
   BEST_SELLERS,
   CATEGORY_OPTIONS,
   CUSTOMER_ADD,
-  fakeShop,
   gridSkus,
   GUEST_ADD,
   openFromHome,
@@ -16,15 +15,19 @@ import {
   PRODUCTS,
   QUOTE_ID,
   scrollToEnd,
-  settle,
   startOnHome,
   SUB_CATEGORIES,
   tileNames,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest
+    .requireActual('../../shell/testing/probeRoutes')
+    .probeRoutes({ except: ['productList', 'search', 'filterScreen'] }),
+);
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);

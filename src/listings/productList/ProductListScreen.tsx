@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../platform/settings';
 import type { ScreenProps } from '../../shell/navigation/routing';
 import { AppColors } from '../../shell/theme/AppColors';
 import { MainHeader } from '../../shell/theme/MainHeader';

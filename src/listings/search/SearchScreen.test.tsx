@@ -3,21 +3,24 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import type { FakeShop, SentRequest, ShopReply } from '../../shell/testing/renderShell';
 import {
-  fakeShop,
   GUEST_ADD,
   openFromHome,
   SEARCH_FILTERED,
   SEARCH_OPTIONS,
   SEARCH_PRICE_MAX,
   SEARCH_RESULTS,
-  settle,
   startOnHome,
   tileNames,
   tiles,
   wireProduct,
 } from '../testing/listingShop';
+import { fakeShop, settle } from '../../shell/testing/renderShell';
 
-jest.mock('../../shell/navigation/ScreenRoutes', () => jest.requireActual('../testing/probeRoutes').routesWithProbes());
+jest.mock('../../app/navigation/ScreenRoutes', () =>
+  jest
+    .requireActual('../../shell/testing/probeRoutes')
+    .probeRoutes({ except: ['productList', 'search', 'filterScreen'] }),
+);
 
 // Each test drives the whole shell from its splash; a loaded machine needs more than the default.
 jest.setTimeout(20_000);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '../../platform/settings';
 import type { ScreenProps } from '../../shell/navigation/routing';
-import { settings } from '../../shell/settings';
 import { AppColors } from '../../shell/theme/AppColors';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { FilterSortSheet, heightBySubCategories } from '../components/FilterSortSheet';

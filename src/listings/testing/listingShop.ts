@@ -4,7 +4,7 @@ import { translate } from '../../shell/localisation/Localization';
 import type { AppParamList } from '../../shell/navigation/routing';
 import { navigateTo } from '../../shell/navigation/routing';
 import { probe } from '../../shell/testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell, type FakeShop } from '../../shell/testing/renderShell';
+import { settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
 
 // Test kit of the listing screens: products as the shop sends them, the
 // routes the screens ask, and a start that opens a listing screen from the
@@ -68,19 +68,11 @@ export function pageAsked(shop: FakeShop): number[] {
     .map((request) => Number(request.query.get('searchCriteria[currentPage]')));
 }
 
-export async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 type Visitor = { signedIn?: boolean; rightToLeft?: boolean };
 
 /** Reaches the home screen as a guest (through the selection screen) or as a signed-in customer. */
 export async function startOnHome(shop: FakeShop, { signedIn = false, rightToLeft = false }: Visitor = {}) {
-  await prepareDevice({ returning: true, signedIn, rightToLeft });
-  await startShell({ loggedin: signedIn });
-  await passSplash();
+  await startApp({ returning: true, signedIn, rightToLeft });
   if (!signedIn) {
     await fireEvent.press(screen.getByText(translate('Home')));
   }
@@ -128,5 +120,3 @@ export async function scrollToEnd() {
   });
   await settle();
 }
-
-export { fakeShop };

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../platform/settings';
 
 // A shop server stand-in for request tests: it records every request as it
 // arrives on the wire and answers as the test says. The app's requests reach

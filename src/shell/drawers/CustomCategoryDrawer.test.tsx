@@ -2,15 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MenuCategory } from '../../server/records';
 import { focusedRoute, forgetProbes } from '../testing/navigationProbe';
-import {
-  fakeShop,
-  MENU,
-  menuNode,
-  passSplash,
-  prepareDevice,
-  startShell,
-  type ShopReply,
-} from '../testing/renderShell';
+import { fakeShop, MENU, menuNode, startApp, type ShopReply } from '../testing/renderShell';
 
 // The home screen is only where these roads start: a stand-in without requests of its own.
 jest.mock('../../catalogue/home/HomeScreen', () => ({
@@ -55,9 +47,7 @@ const hidden = { includeHiddenElements: true };
 async function startWithMenu(reply: ShopReply) {
   const shop = fakeShop();
   shop.answer(MENU, () => reply);
-  await prepareDevice({ signedIn: true });
-  await startShell({ loggedin: true });
-  await passSplash();
+  await startApp({ signedIn: true });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });

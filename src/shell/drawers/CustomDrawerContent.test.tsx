@@ -6,8 +6,8 @@ import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
-import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
+import { countRestarts, startApp } from '../testing/renderShell';
 import type { StoredKey } from '../theme/AppConstants';
 
 jest.mock('../../platform/googleSignIn', () => ({
@@ -38,10 +38,7 @@ type Start = { customer: boolean; rightToLeft?: boolean; stored?: Partial<Record
 
 /** Starts at the home screen with the main drawer open. */
 async function openMainDrawer({ customer, rightToLeft = false, stored = {} }: Start) {
-  fakeShop();
-  await prepareDevice({ rightToLeft, returning: true, signedIn: customer, stored });
-  const view = await startShell({ loggedin: customer, beside: <StateProbe /> });
-  await passSplash();
+  const view = await startApp({ rightToLeft, returning: true, signedIn: customer, stored }, { beside: <StateProbe /> });
   if (!customer) {
     await fireEvent.press(screen.getByText(rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
     await act(async () => {

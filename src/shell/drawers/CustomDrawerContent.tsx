@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
+import { settings } from '../../platform/settings';
 import { openAddress, shareLink } from '../../platform/share';
 import { useOneAtATime } from '../../server/requestHooks';
 import { appStore } from '../appStore';
@@ -14,10 +15,9 @@ import { useLoggedIn } from '../contexts';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { translate } from '../localisation/Localization';
 import { navigateTo, replaceWith, type AppRouteName } from '../navigation/routing';
-import { settings } from '../settings';
+import { storeSignOut } from '../session';
 import { ARABIC, ENGLISH, fitsLayout, storeLanguageChoice, switchDirection } from '../startup/languageChoice';
 import { AppColors } from '../theme/AppColors';
-import { AppConstants } from '../theme/AppConstants';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
 import { useLater } from '../theme/useLater';
@@ -110,9 +110,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   const signOut = async () => {
-    await appStore.removeItem(AppConstants.LOGIN_TOKEN);
-    await appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
-    await appStore.clearAll();
+    await storeSignOut();
     // Cached answers such as the customer's record must not reach whoever
     // uses the app next.
     requestCache.clear();

@@ -8,7 +8,7 @@ import { ARABIC_CONSTANTS } from '../localisation/contextTexts';
 import { EnglishTranslations } from '../localisation/EnglishTranslations';
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { settleDirectionAtLoad } from '../localisation/Localization';
-import { countRestarts, fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
+import { countRestarts, passSplash, startApp, startShell } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
 
@@ -29,10 +29,7 @@ async function pageTo(page: number) {
 
 /** A first start on a new device, up to the language selector. */
 async function reachLanguageSelector(rightToLeft = false) {
-  fakeShop();
-  await prepareDevice({ rightToLeft });
-  const view = await startShell();
-  await passSplash();
+  const view = await startApp({ rightToLeft });
   await pageTo(4);
   expect(screen.getByTestId('language-selector')).toBeOnTheScreen();
   return view;
@@ -53,10 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OnBoardingScreen', () => {
   it('opens the language selector when the fifth page shows, not before', async () => {
-    fakeShop();
-    await prepareDevice();
-    await startShell();
-    await passSplash();
+    await startApp();
     expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
     for (const page of [1, 2, 3]) {
       await pageTo(page);

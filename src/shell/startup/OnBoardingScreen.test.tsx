@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mouseDragRest, restingPage } from '../../platform/Pager';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
+import { startApp } from '../testing/renderShell';
 
 const { width } = Dimensions.get('window');
 
@@ -30,10 +30,7 @@ describe.each([
   ['right to left', true],
 ])('OnBoardingScreen in a %s layout', (_layout, rightToLeft) => {
   beforeEach(async () => {
-    fakeShop();
-    await prepareDevice({ rightToLeft });
-    await startShell();
-    await passSplash();
+    await startApp({ rightToLeft });
     expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
   });
 

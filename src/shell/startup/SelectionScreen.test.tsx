@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logForTests } from '../../platform/log';
 import { appStore } from '../appStore';
-import { fakeShop, GUEST_CARTS, passSplash, prepareDevice, startShell, type ShopReply } from '../testing/renderShell';
+import { GUEST_CARTS, settle, startApp, type ShopReply } from '../testing/renderShell';
 
 // These tests follow where the selection screen leads; the home screen
 // stands in with its test id and a back button doing what the phone's does.
@@ -11,18 +11,12 @@ jest.mock('../../catalogue/home/HomeScreen', () => ({
 }));
 
 async function openSelection(options: { loggedin?: boolean } = {}) {
-  const shop = fakeShop();
-  await prepareDevice({ returning: true, customerToken: 'old-customer-token', stored: { FALSE: 'stale' } });
-  await startShell(options);
-  await passSplash();
+  const { shop } = await startApp(
+    { returning: true, customerToken: 'old-customer-token', stored: { FALSE: 'stale' } },
+    options,
+  );
   expect(screen.getByTestId('selection')).toBeOnTheScreen();
   return shop;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,12 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGuestLoginQuerry } from '../../server/accountRequests';
 import { useOperation } from '../../server/requestFrame';
 import { useFailureSnackBar } from '../../server/requestHooks';
-import { appStore } from '../appStore';
 import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
 import { navigateTo, type ScreenProps } from '../navigation/routing';
+import { storeGuestCart, storeGuestStart } from '../session';
 import { AppColors } from '../theme/AppColors';
-import { AppConstants } from '../theme/AppConstants';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 import { hp, wp } from '../theme/layout';
@@ -29,13 +28,12 @@ export function SelectionScreen({ navigation }: ScreenProps<'selection'>) {
     }
     guestLogin.start();
     setLoggedIn(false);
-    void appStore.setItem(AppConstants.IS_LOGGED_IN, 'false');
-    void appStore.removeItem(AppConstants.LOGIN_TOKEN);
+    storeGuestStart();
   };
 
   useEffect(() => {
     if (guestCartId) {
-      void appStore.setItem(AppConstants.GUEST_TOKEN, guestCartId);
+      storeGuestCart(guestCartId);
       navigateTo(navigation, 'MainStack');
     }
   }, [guestCartId, navigation]);

@@ -7,9 +7,9 @@ import { ARABIC_CONSTANTS, ENGLISH_CONSTANTS } from '../localisation/contextText
 import { useLanguageContext } from '../localisation/LanguageContext';
 import { changeLaguage, currentLanguageCode } from '../localisation/Localization';
 import { navigateTo } from '../navigation/routing';
+import { readSignedInFlag } from '../session';
 import { AppImages } from '../theme/AppImages';
 import { startUpIndex } from '../theme/AppUtils';
-import { readSignedInFlag } from './signedInFlag';
 
 const SPLASH_MS = 3000;
 

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { Root } from '../../app/Root';
 import { AlertHost } from '../../platform/alert';
 import { directionForTests } from '../../platform/direction';
 import type { MenuCategory } from '../../server/records';
@@ -10,12 +11,15 @@ import { createRequestCache } from '../../server/requestFrame';
 import { appStore } from '../appStore';
 import { LoggedInContext } from '../contexts';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
-import { Root } from '../Root';
+import { connectRequestFrame } from '../requestFrameSetup';
 import { AppConstants, type StoredKey } from '../theme/AppConstants';
 import { SnackBarHost } from '../theme/SnackBar';
 
 // Test kit for the app shell: the real Root inside the providers App puts
 // around it, over a stand-in shop server that answers at the fetch boundary.
+
+// The request frame set up as App sets it up at load.
+connectRequestFrame();
 
 /** A request as it left the app. */
 export type SentRequest = {
@@ -57,6 +61,12 @@ afterAll(() => {
   globalThis.fetch = originalFetch;
 });
 
+// The stand-in shop the running test put in place, if any.
+let shopInPlace: FakeShop | null = null;
+afterEach(() => {
+  shopInPlace = null;
+});
+
 /** Puts a stand-in shop in place of fetch; unknown routes answer 404. */
 export function fakeShop(): FakeShop {
   const routes = new Map<string, ShopRoute>([
@@ -82,11 +92,12 @@ export function fakeShop(): FakeShop {
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return {
+  shopInPlace = {
     sent,
     answer: (route, reply) => void routes.set(route, reply),
     sentTo: (route) => sent.filter((request) => `${request.method} ${request.path}` === route),
   };
+  return shopInPlace;
 }
 
 /** The device as a test finds it, in plain words. */
@@ -197,7 +208,26 @@ export function countRestarts(): { readonly count: number } {
 
 /** Lets the splash's 3000 ms pass (fake timers) and the road it chose open. */
 export async function passSplash(): Promise<void> {
+  await settle(3000);
+}
+
+/** Lets timers and request completions run for a while (fake timers). */
+export async function settle(ms = 50): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * A cold start, in one call: the device set up as described, the app shell
+ * started over the stand-in shop the test put in place (a plain one when it
+ * put none), and the splash passed, so the screen it opens shows. `loggedin`
+ * is what App reads from the device unless told otherwise.
+ */
+export async function startApp(device: DeviceState = {}, options: ShellOptions = {}) {
+  const shop = shopInPlace ?? fakeShop();
+  await prepareDevice(device);
+  const view = await startShell({ ...options, loggedin: options.loggedin ?? device.signedIn ?? false });
+  await passSplash();
+  return { ...view, shop };
 }

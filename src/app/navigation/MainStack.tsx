@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AppParamList } from '../../shell/navigation/routing';
 import { DrawerNavigator } from './Drawers';
-import type { AppParamList } from './routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 type MainStackParamList = Pick<

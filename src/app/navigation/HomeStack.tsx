@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AppParamList } from './routing';
+import type { AppParamList } from '../../shell/navigation/routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
 type HomeStackParamList = Pick<AppParamList, 'home' | 'productList' | 'productDetail' | 'filterScreen' | 'search'>;

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isRightToLeft } from '../platform/direction';
-import { cartCountContext, initialCartCount, type CartCountState } from './contexts';
+import { cartCountContext, initialCartCount, type CartCountState } from '../shell/contexts';
+import { AppColors } from '../shell/theme/AppColors';
 import { StartStack } from './navigation/StartStack';
-import { AppColors } from './theme/AppColors';
 
 /** Holds the cart count and mounts the navigation frame. */
 export function Root() {
@@ -15,7 +15,7 @@ export function Root() {
   return (
     // A navigation request may be taken by a navigator nested below the
     // requesting screen's (the main drawer's entries open pages of the
-    // category drawer inside it); see navigation/routing.ts.
+    // category drawer inside it); see src/shell/navigation/routing.ts.
     <NavigationContainer direction={isRightToLeft() ? 'rtl' : 'ltr'} navigationInChildEnabled>
       <cartCountContext.Provider value={cartCountValue}>
         <StatusBar animated backgroundColor={AppColors.BLACK} />

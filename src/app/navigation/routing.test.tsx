@@ -1,26 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ArabicTranslations } from '../localisation/ArabicTranslations';
-import { EnglishTranslations } from '../localisation/EnglishTranslations';
-import { focusedRoute, forgetProbes, probe } from '../testing/navigationProbe';
-import { fakeShop, passSplash, prepareDevice, startShell } from '../testing/renderShell';
-import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from './routing';
+import { ArabicTranslations } from '../../shell/localisation/ArabicTranslations';
+import { EnglishTranslations } from '../../shell/localisation/EnglishTranslations';
+import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../shell/navigation/routing';
+import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
+import { startApp } from '../../shell/testing/renderShell';
 
 // Every screen but the first-run ones shows as a probe, so the requests below
 // are the only ones made, whichever screens are built.
-jest.mock('./ScreenRoutes', () => {
-  const { ScreenRoutes } = jest.requireActual('./ScreenRoutes');
-  const { ProbeScreen } = jest.requireActual('../testing/navigationProbe');
-  const firstRun = ['onBoardingScreen', 'languageSelector', 'selection'];
-  return {
-    ScreenRoutes: Object.fromEntries(
-      Object.entries(ScreenRoutes as Record<string, { name: string; component?: unknown }>).map(([name, entry]) => [
-        name,
-        firstRun.includes(name) || !entry.component ? entry : { ...entry, component: ProbeScreen },
-      ]),
-    ),
-  };
-});
+jest.mock('./ScreenRoutes', () => jest.requireActual('../../shell/testing/probeRoutes').probeRoutes({ except: [] }));
 
 type Request = [from: string, route: AppRouteName, params?: object];
 
@@ -34,10 +22,7 @@ async function send(...[from, route, params]: Request) {
 
 /** A guest who came through the selection screen of the returning user's stack. */
 async function startAsGuest() {
-  fakeShop();
-  await prepareDevice({ returning: true });
-  await startShell();
-  await passSplash();
+  await startApp({ returning: true });
   await fireEvent.press(screen.getByText('Home'));
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -150,10 +135,7 @@ describe('where a navigation request opens its screen', () => {
   });
 
   it("opens the main drawer's pages in the category drawer in place of the tabs; back returns to the tabs", async () => {
-    fakeShop();
-    await prepareDevice({ signedIn: true });
-    await startShell({ loggedin: true });
-    await passSplash();
+    await startApp({ signedIn: true });
     await act(async () => openDrawerOf(probe('home'), 'mainDrawer'));
 
     await fireEvent.press(screen.getByText('My Profile', { includeHiddenElements: true }));
@@ -176,10 +158,7 @@ describe('where a navigation request opens its screen', () => {
     ['left to right', false, EnglishTranslations],
     ['right to left', true, ArabicTranslations],
   ])('names the tabs and their routes in the language of a %s layout', async (_layout, rightToLeft, texts) => {
-    fakeShop();
-    await prepareDevice({ signedIn: true, rightToLeft });
-    await startShell({ loggedin: true });
-    await passSplash();
+    await startApp({ signedIn: true, rightToLeft });
     for (const key of ['Home', 'Menu', 'Profile', 'Cart'] as const) {
       expect(screen.getByText(texts[key])).toBeOnTheScreen();
     }

@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useLoggedIn } from '../contexts';
-import { translate } from '../localisation/Localization';
-import { AppColors } from '../theme/AppColors';
-import { CartCount } from './CartCount';
+import { useLoggedIn } from '../../shell/contexts';
+import { translate } from '../../shell/localisation/Localization';
+import { AppColors } from '../../shell/theme/AppColors';
+import { CartCount } from '../../shell/navigation/CartCount';
 import { HomeStack } from './HomeStack';
-import { openDrawerOf, type ScreenProps } from './routing';
+import { openDrawerOf, type ScreenProps } from '../../shell/navigation/routing';
 import { ScreenRoutes } from './ScreenRoutes';
 
-const Tab = createBottomTabNavigator();
+/** The tabs' routes: each is named by its translated label and takes no parameters. */
+type TabParamList = Record<string, undefined>;
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const CART_ICON_SIZE = 30;
 
@@ -31,7 +33,7 @@ function MenuTabScreen() {
   return null;
 }
 
-type TabScreenProps = BottomTabScreenProps<ParamListBase>;
+type TabScreenProps = BottomTabScreenProps<TabParamList>;
 
 type TabInstance = Omit<ScreenProps<'login'>, 'route'> & { route: { key: string; name: string; params: undefined } };
 

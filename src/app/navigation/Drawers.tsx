@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { CustomCategoryDrawer } from '../drawers/CustomCategoryDrawer';
-import { CustomDrawerContent } from '../drawers/CustomDrawerContent';
-import type { AppParamList } from './routing';
+import { CustomCategoryDrawer } from '../../shell/drawers/CustomCategoryDrawer';
+import { CustomDrawerContent } from '../../shell/drawers/CustomDrawerContent';
+import type { AppParamList } from '../../shell/navigation/routing';
 import { ScreenRoutes } from './ScreenRoutes';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isSecureOrLoopback } from '../platform/secureAddress';
+import { isSecureOrLoopback } from './secureAddress';
 
 // Every setting comes from an EXPO_PUBLIC_* variable, inlined when the app is
 // built; the defaults are the shop's own addresses (see README). Each variable

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { logForTests, type CapturedLog } from '../platform/log';
 import { pushForTests } from '../platform/push';
 import * as toastModule from '../platform/toast';
+import { appStore } from '../shell/appStore';
+import { LoggedInContext } from '../shell/contexts';
+import { AppConstants } from '../shell/theme/AppConstants';
 import App from './App';
-import { appStore } from './appStore';
-import { LoggedInContext } from './contexts';
-import { AppConstants } from './theme/AppConstants';
 
 // The navigation frame has tests of its own; here Root only shows what App
 // provides.

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppParamList } from './routing';
-
-import { Splash } from '../startup/Splash';
+import type { AppParamList } from '../../shell/navigation/routing';
+import { Splash } from '../../shell/startup/Splash';
 import { AuthStack, AuthStack2 } from './AuthStacks';
 import { MainStack } from './MainStack';
 

@@ -18,27 +18,29 @@ import {
   requestNotificationPermission,
   type PushNotice,
 } from '../platform/push';
+import { settingsProblem } from '../platform/settings';
 import { showSuccessToast, ToastHost } from '../platform/toast';
 import { createRequestCache } from '../server/requestFrame';
-import { AppErrorBoundary } from './AppErrorBoundary';
-import { appStore } from './appStore';
-import { ConnectivityBanner } from './ConnectivityBanner';
-import { LoggedInContext } from './contexts';
-import { LanguageContextProvider } from './localisation/LanguageContext';
-import { settleDirectionAtLoad } from './localisation/Localization';
+import { AppErrorBoundary } from '../shell/AppErrorBoundary';
+import { appStore } from '../shell/appStore';
+import { ConnectivityBanner } from '../shell/ConnectivityBanner';
+import { LoggedInContext } from '../shell/contexts';
+import { LanguageContextProvider } from '../shell/localisation/LanguageContext';
+import { settleDirectionAtLoad } from '../shell/localisation/Localization';
+import { connectRequestFrame } from '../shell/requestFrameSetup';
+import { readSignedInFlag } from '../shell/session';
 import { Root } from './Root';
-import { settingsProblem } from './settings';
-import { readSignedInFlag } from './startup/signedInFlag';
-import { AppColors } from './theme/AppColors';
-import { AppConstants } from './theme/AppConstants';
-import { fontFiles } from './theme/AppFonts';
-import { SnackBarHost } from './theme/SnackBar';
+import { AppColors } from '../shell/theme/AppColors';
+import { AppConstants } from '../shell/theme/AppConstants';
+import { fontFiles } from '../shell/theme/AppFonts';
+import { SnackBarHost } from '../shell/theme/SnackBar';
 
 // The one request cache of the run; a restart loads the app anew and with it
 // a new, empty cache.
 const requestCache = createRequestCache();
 
 settleDirectionAtLoad();
+connectRequestFrame();
 
 async function checkloggedIn(setLoggedIn: (value: boolean) => void): Promise<void> {
   setLoggedIn(await readSignedInFlag());
