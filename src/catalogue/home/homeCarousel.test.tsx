@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import { fakeShop, settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
