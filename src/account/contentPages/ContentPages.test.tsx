@@ -34,8 +34,8 @@ function shopWithPages() {
 
 /** The HTML of the page's frame (the browser face of the web view draws an iframe). */
 function shownPage(testID: string): string {
-  const frame = screen.getByTestId(`${testID}-page`, hidden).children[0];
-  if (typeof frame === 'string' || frame?.type !== 'iframe') {
+  const [frame] = screen.getByTestId(`${testID}-page`, hidden).findAll((node) => node.type === 'iframe');
+  if (!frame) {
     throw new Error(`No page frame on ${testID}`);
   }
   return frame.props.srcDoc as string;

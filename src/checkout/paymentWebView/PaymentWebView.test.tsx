@@ -34,7 +34,7 @@ async function openPaymentPage(shopper: Shopper, replies: Record<string, () => S
 
 /** The page reports a navigation change: in the browser build, a load of that address in its frame. */
 async function pageReports(address: string) {
-  const [frame] = screen.getByTestId('payment-web-view').queryAll((node) => node.type === 'iframe');
+  const [frame] = screen.getByTestId('payment-web-view').findAll((node) => node.type === 'iframe');
   await act(async () => {
     frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: address } } } });
   });
@@ -49,7 +49,7 @@ describe('opening the payment page', () => {
     const shop = await openPaymentPage('guest');
     expect(shop.sentTo(ROUTES.guestOrder)[0].body).toEqual({ paymentMethod: { method: 'wpg_checkout' } });
     expect(shop.sentTo(ROUTES.paymentPage)[0].body).toEqual({ order_id: ORDER_ID });
-    const [frame] = screen.getByTestId('payment-web-view').queryAll((node) => node.type === 'iframe');
+    const [frame] = screen.getByTestId('payment-web-view').findAll((node) => node.type === 'iframe');
     expect(frame.props.src).toBe('https://pay.example.jo/checkout/9001');
     expect(screen.queryByTestId('checkout-two-place-order')).toBeNull();
   });

@@ -18,7 +18,7 @@ async function scrollTo(position: number, rightToLeft: boolean) {
 }
 
 function currentDot(): number {
-  const dots = screen.getByTestId('onboarding-dot-current').parent?.children ?? [];
+  const dots = screen.getByTestId('onboarding-dots').children;
   return dots.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === 'onboarding-dot-current');
 }
 

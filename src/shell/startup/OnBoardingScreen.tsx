@@ -52,7 +52,7 @@ export function OnBoardingScreen() {
           />
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="onboarding-dots">
         {SLIDES.map((_, index) => (
           <View
             key={index}
