@@ -19,8 +19,12 @@ function styleOf(node: HostNode) {
   return StyleSheet.flatten(node.props.style) ?? {};
 }
 
+/** The nearest drawn views below a node, passing through the components that wrap them. */
 function hostChildren(node: HostNode): HostNode[] {
-  return node.children.filter((child): child is HostNode => typeof child !== 'string');
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
 }
 
 /**

@@ -35,7 +35,7 @@ describe('snack bars', () => {
 
   it('draws in the host mounted last only, and again in the one below once that one goes', async () => {
     const hosts = (sheetOpen: boolean) => (
-      <>
+      <View>
         <View testID="app">
           <SnackBarHost />
         </View>
@@ -44,7 +44,7 @@ describe('snack bars', () => {
             <SnackBarHost />
           </View>
         ) : null}
-      </>
+      </View>
     );
     await render(hosts(true));
     await act(() => errorSnackBar('Please Select An Option'));
