@@ -5,13 +5,13 @@ import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { appStore } from '../../shell/appStore';
 import { getDeleteAccount } from '../../server/accountRequests';
 import { asList, field } from '../../server/answerReading';
+import { ignoreRequestFailure } from '../../server/latestAnswer';
 import { useOperation } from '../../server/requestFrame';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { successSnackBar } from '../../shell/theme/SnackBar';
-import { ignoreRequestFailure } from '../components/useLatestRun';
 
 /** The shop confirms a deactivation with `success` true in the first element of its answer. */
 export function confirmsDeletion(answer: unknown): boolean {
