@@ -42,17 +42,17 @@ import type { OneShot, StartContext } from './requestFrame';
 export type Shopper = 'guest' | 'customer';
 
 /** A line to put into the cart: one unit of a product, or a line put back after a decrease. */
-export type CartLine = { sku: string; qty: number; product_option?: ProductOption };
+export type LineToAdd = { sku: string; qty: number; product_option?: ProductOption };
 
 /** What an add knows of the cart; each shopper's step takes its `quote_id` from it. */
 export type CartAdd = {
-  line: CartLine;
+  line: LineToAdd;
   /** The cart a decrease named for the line it puts back; it goes as it came. */
   namedCart?: string | number;
   /** The customer's cart id, once `getQuoteIdQuery` has answered. */
   customerQuoteId?: number;
   /** The guest cart's number, once the guest cart lookup has answered (the product detail). */
-  guestCartNumber?: number;
+  guestQuoteId?: number;
 };
 
 /** A decrease of one cart line, sent with the quantity the line has now. */
@@ -128,7 +128,7 @@ export const cartOperations: Record<Shopper, CartOperations> = {
     count: fedBy(getCartCounterQ, (_, { guestCartId }) => ({ cartId: guestCartId, token: null, type: 'g' as const })),
     asksQuoteId: false,
     add: fedBy(guestAddToCart, (add, { guestCartId }) =>
-      cartItem(add, add.namedCart ?? add.guestCartNumber ?? guestCartId),
+      cartItem(add, add.namedCart ?? add.guestQuoteId ?? guestCartId),
     ),
     decrease: fedBy(guestQtyRemoveApi, ({ sku, itemId, qty }, { guestCartId }) => ({
       sku,

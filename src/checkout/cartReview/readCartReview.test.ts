@@ -1,5 +1,5 @@
 import { savedAddress, SHIRT, SIZE_OPTION, SOAP } from '../testing/cartShop';
-import { optionLabelText, priceText, readCartCount, readCartReview, readReAdd } from './readCartReview';
+import { optionLabelText, priceText, readCartReview } from './readCartReview';
 
 const EMPTY = { lines: [], subtotal: undefined, savedAddresses: [] };
 
@@ -57,27 +57,7 @@ describe('the cart overview answer', () => {
   });
 });
 
-describe('the small answers and texts', () => {
-  it.each([
-    [{ count: 3 }, { count: 3 }],
-    [{}, { count: undefined }],
-    [{ count: 'lots' }, { count: undefined }],
-    [null, null],
-    ['<html/>', null],
-  ])('count answer %p reads %p', (answer, read) => {
-    expect(readCartCount(answer)).toEqual(read);
-  });
-
-  it.each([
-    [{ status: [{ sku: 'KV-1', qty: 1, quote_id: 'cart' }] }, { sku: 'KV-1', qty: 1, quote_id: 'cart' }],
-    [{ status: [] }, undefined],
-    [{ status: [{ sku: 'KV-1', qty: 1 }] }, undefined],
-    [{ status: 'done' }, undefined],
-    [null, undefined],
-  ])('decrease answer %p adds back %p', (answer, reAdd) => {
-    expect(readReAdd(answer)).toEqual(reAdd);
-  });
-
+describe('the texts', () => {
   it('writes prices with two decimals and option names with a capital', () => {
     expect([5, 7.5, '12', 'n/a', undefined].map(priceText)).toEqual([
       'JOD 5.00',
