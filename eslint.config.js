@@ -38,14 +38,12 @@ module.exports = defineConfig([
   {
     // The shop server client sits on the platform layer: what it needs of the
     // app (stored values, language, snack bar) is handed in by connectRequestFrame.
-    // Its tests and kits run it against the real shell. The cart operations
-    // still show their own snack bars through the shell.
+    // Its tests and kits run it against the real shell.
     files: ['src/server/**/*.ts', 'src/server/**/*.tsx'],
     ignores: [
       'src/server/**/*.test.ts',
       'src/server/**/*.test.tsx',
       'src/server/testing/**',
-      'src/server/cartRequests.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -53,7 +51,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|shell|account|catalogue|checkout|listings|assets)(/|$)',
+              regex: '^(\\.\\./)+(app|shell|account|cart|catalogue|checkout|listings|assets)(/|$)',
               message: 'src/server imports only src/platform and its own modules.',
             },
           ],
@@ -73,7 +71,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(app|account|catalogue|checkout|listings)(/|$)',
+              regex: '^(\\.\\./)+(app|account|cart|catalogue|checkout|listings)(/|$)',
               message: 'src/shell imports no subsystem and not src/app.',
             },
           ],

@@ -1,22 +1,22 @@
-import { translate } from '../shell/localisation/Localization';
-import { messageOf } from '../shell/theme/AppUtils';
-import { errorSnackBar } from '../shell/theme/SnackBar';
+import { field } from './answerReading';
 import type { CartItemRequest, GuestCart } from './records';
 import { oneShot, route, type Reply } from './requestFrame';
 
 const PRODUCT_NOT_AVAILABLE = 'Product that you are trying to add is not available.';
 const QTY_NOT_AVAILABLE = 'The requested qty is not available';
 
-/** A failed add shows one of three snack bars, chosen by the server's exact message. */
-function showAddToCartFailure(reply: Reply | null): void {
-  const message = messageOf(reply);
+/** What a refused add shows: the shop's own words for a product gone, else one of the app's texts. */
+export type AddFailureMessage =
+  | { shopSays: string }
+  | { translation: 'Therequestedqtyisnotavailable' | 'somethingWentWrong' };
+
+/** A refused add is told apart by the server's exact message; every other refusal is "Something Went Wrong". */
+export function addFailureMessage(reply: Reply | null): AddFailureMessage {
+  const message = field(reply?.body, 'message');
   if (message === PRODUCT_NOT_AVAILABLE) {
-    errorSnackBar(message);
-  } else if (message === QTY_NOT_AVAILABLE) {
-    errorSnackBar(translate('Therequestedqtyisnotavailable'));
-  } else {
-    errorSnackBar(translate('somethingWentWrong'));
+    return { shopSays: message };
   }
+  return { translation: message === QTY_NOT_AVAILABLE ? 'Therequestedqtyisnotavailable' : 'somethingWentWrong' };
 }
 
 export const guestAddToCart = oneShot<CartItemRequest>({
@@ -25,7 +25,6 @@ export const guestAddToCart = oneShot<CartItemRequest>({
   body: (item) => item,
   answer: 'successOnly',
   log: { label: 'guestAddToCart', path: '/rest/V1/guest-carts/${token}/items' },
-  onFailure: showAddToCartFailure,
 });
 
 export const getAddToCartLoginQuery = oneShot<CartItemRequest>({
@@ -35,7 +34,6 @@ export const getAddToCartLoginQuery = oneShot<CartItemRequest>({
   credentials: 'customerBearer',
   answer: 'successOnly',
   log: { label: 'getAddToCartLoginQuery', path: '/rest/V1/carts/mine/items' },
-  onFailure: showAddToCartFailure,
 });
 
 /** The customer's cart id, sent as `quote_id` with the customer's adds. */

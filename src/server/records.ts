@@ -1,3 +1,5 @@
+import type { Shopper } from './cartOperations';
+
 // The records the shop server's routes send and answer, with the fields the
 // app reads or writes. They stay plain records read by key; a field no screen
 // reads is not listed, and the server may send more.
@@ -328,7 +330,7 @@ export type RemoveItemQtyRequest = {
   itemId: number;
   qty: number;
   token?: string | null;
-  type: 'guest' | 'customer';
+  type: Shopper;
 };
 
 export type RemoveItemQtyReply = { status: { sku: string; qty: number; quote_id: string | number }[] };
@@ -383,7 +385,8 @@ export type ShippingEstimateRequest = { address: CheckoutAddress };
 /** Without a payment method to send, `method` is left out. */
 export type GuestOrderRequest = { paymentMethod: { method: string | undefined } };
 
-export type CustomerOrderRequest = { paymentMethod: { method: string | undefined }; billing_address: CheckoutAddress };
+/** The billing address is the customer's own; it is left out only where checkout has none to give. */
+export type CustomerOrderRequest = { paymentMethod: { method: string | undefined }; billing_address?: CheckoutAddress };
 
 export type PromoCodeRequest = { promo_code: string };
 

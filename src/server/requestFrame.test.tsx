@@ -1,18 +1,16 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { directionForTests } from '../platform/direction';
 import { logForTests, type CapturedLog } from '../platform/log';
 import { appStore } from '../shell/appStore';
-import { ArabicTranslations } from '../shell/localisation/ArabicTranslations';
 import { changeLaguage } from '../shell/localisation/Localization';
 import { connectRequestFrame } from '../shell/requestFrameSetup';
 import { AppConstants } from '../shell/theme/AppConstants';
-import { SnackBarHost, successSnackBar } from '../shell/theme/SnackBar';
 import { devicTokenQuerry, forgotPassword, getUserDataQ, getUserDataQuery } from './accountRequests';
-import { getAddToCartLoginQuery, getQuoteIdQuery, guestAddToCart } from './cartRequests';
+import { getQuoteIdQuery } from './cartRequests';
 import { getFilter, getHomeBannerQ } from './catalogRequests';
 import {
   getAppMontypayCheckoutQ,
@@ -22,11 +20,12 @@ import {
   verifyPromoCodeApi,
 } from './checkoutRequests';
 import type { ShippingInformation } from './records';
-import { createRequestCache, useCachedQuery, useOperation, type OneShot } from './requestFrame';
+import { useCachedQuery, useOperation, type OneShot } from './requestFrame';
 import { FIVE_MEGABYTES, malformedWireReplies, UNPARSED_KINDS } from '../shell/testing/malformedReplies';
 import { TEXT_LIMIT } from './answerReading';
 import { failureLogLines } from './testing/failureLog';
 import { startRecordingServer, type ServerAnswer } from './testing/recordingServer';
+import { storeCredentials, testCache } from './testing/requestTestBed';
 
 connectRequestFrame();
 const server = startRecordingServer();
@@ -34,26 +33,8 @@ const server = startRecordingServer();
 let client: QueryClient;
 let log: CapturedLog;
 
-function testCache(): QueryClient {
-  const cache = createRequestCache();
-  const { queries, mutations } = cache.getDefaultOptions();
-  // Finished starts would otherwise keep jest waiting for their clean-up timer.
-  cache.setDefaultOptions({ queries, mutations: { ...mutations, gcTime: Infinity } });
-  return cache;
-}
-
 function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-/** The providers with the snack bar host drawn beside the screen, as `App` draws it. */
-function ProvidersWithSnackBars({ children }: { children: ReactNode }) {
-  return (
-    <Providers>
-      {children}
-      <SnackBarHost />
-    </Providers>
-  );
 }
 
 /** An answer the test releases when it wants the request to end. */
@@ -68,9 +49,7 @@ function heldAnswer() {
 beforeEach(async () => {
   client = testCache();
   log = logForTests.capture();
-  await appStore.clearAll();
-  await appStore.setItem(AppConstants.LOGIN_TOKEN, 'cust-tok-9');
-  await appStore.setItem(AppConstants.GUEST_TOKEN, 'gc7Fq2');
+  await storeCredentials();
 });
 
 afterEach(() => {
@@ -285,61 +264,6 @@ describe('the payment page answer', () => {
     expect(failureLogLines(log.lines)).toEqual([
       ['getAppMontypayCheckoutQ', '/rest/V1/qv-customapi/getAppMontypayCheckout', ''],
     ]);
-  });
-});
-
-describe('a failed add to cart', () => {
-  const ITEM = { cartItem: { sku: 'WB-100', qty: 1, quote_id: 'gc7Fq2' } };
-  const EARLIER = 'shown before the add';
-
-  // The snack bar outlives a test; each test starts from one it must replace.
-  beforeEach(() => successSnackBar(EARLIER));
-
-  it.each([
-    ['English', false, 'The requested qty is not available', 'The requested qty is not available'],
-    ['Arabic', true, 'The requested qty is not available', ArabicTranslations.Therequestedqtyisnotavailable],
-    [
-      'English',
-      false,
-      'Product that you are trying to add is not available.',
-      'Product that you are trying to add is not available.',
-    ],
-    [
-      'Arabic',
-      true,
-      'Product that you are trying to add is not available.',
-      'Product that you are trying to add is not available.',
-    ],
-    ['English', false, 'The requested qty is not available.', 'Something Went Wrong'],
-    ['English', false, 'product that you are trying to add is not available.', 'Something Went Wrong'],
-    ['Arabic', true, 'Some other problem', ArabicTranslations.somethingWentWrong],
-  ])(
-    'in %s (right to left: %p) with the message "%s" shows its snack bar',
-    async (_language, rightToLeft, message, shown) => {
-      directionForTests.setRightToLeft(rightToLeft);
-      changeLaguage(rightToLeft ? 'ar' : 'en');
-      server.answerWith(() => ({ status: 400, text: JSON.stringify({ message }) }));
-      const { result } = await renderHook(() => useOperation(guestAddToCart), { wrapper: ProvidersWithSnackBars });
-
-      await act(() => result.current.start(ITEM));
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
-      expect(screen.queryByText(EARLIER)).toBeNull();
-      expect(failureLogLines(log.lines)).toEqual([['guestAddToCart', '/rest/V1/guest-carts/${token}/items', message]]);
-    },
-  );
-
-  it.each([
-    ['with no reply', 'drop' as const],
-    ['with a reply without message', { status: 500, text: '<html>Error</html>' }],
-  ])('shows "Something Went Wrong" %s, for the customer cart too', async (_case, answer) => {
-    server.answerWith(() => answer);
-    const { result } = await renderHook(() => useOperation(getAddToCartLoginQuery), {
-      wrapper: ProvidersWithSnackBars,
-    });
-    await act(() => result.current.start(ITEM));
-    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
-    expect(screen.queryByText(EARLIER)).toBeNull();
-    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });
 

@@ -57,8 +57,6 @@ type RequestDeclaration<Arg, Answer> = {
   answer?: 'read' | 'successOnly';
   /** Checks or reshapes the parsed body; a throw makes the start fail. */
   decode?: (body: unknown) => Answer;
-  /** Runs after the log line for every failed start. */
-  onFailure?: (reply: Reply | null) => void;
 };
 
 export type OneShot<Arg, Answer> = RequestDeclaration<Arg, Answer> & {
@@ -221,7 +219,6 @@ function reportFailure(declaration: RequestDeclaration<never, unknown>, reply: R
   if (declaration.log !== 'none') {
     apiChecker(declaration.log.label, declaration.log.path, reply);
   }
-  declaration.onFailure?.(reply);
   return new RequestFailure(reply);
 }
 

@@ -4,10 +4,10 @@ import { appStore } from '../../shell/appStore';
 import { myOrders } from '../../server/accountContentRequests';
 import { getUserDataQ } from '../../server/accountRequests';
 import { asNumber, field } from '../../server/answerReading';
+import { ignoreRequestFailure, useLatestAnswer } from '../../server/latestAnswer';
 import { useOperation } from '../../server/requestFrame';
 import { useStartOnFocus } from '../../server/requestHooks';
 import { AppConstants } from '../../shell/theme/AppConstants';
-import { ignoreRequestFailure, useLatestRun } from '../components/useLatestRun';
 import { readOrders } from './readOrders';
 
 /**
@@ -21,7 +21,7 @@ export function useMyOrders() {
   const [shownAnswer, setShownAnswer] = useState<unknown>([]);
   const [openedKey, setOpenedKey] = useState<string | null>(null);
   const { run: fetchCustomer } = customer;
-  const runOrders = useLatestRun(orders.run);
+  const runOrders = useLatestAnswer(orders.run);
 
   // Only the answer of the latest start is shown; a failure keeps what was shown.
   const startOrders = useCallback(

@@ -4,13 +4,13 @@ import { showAlert } from '../../platform/alert';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { getDeleteAccount } from '../../server/accountRequests';
 import { asList, field } from '../../server/answerReading';
+import { ignoreRequestFailure } from '../../server/latestAnswer';
 import { useOperation } from '../../server/requestFrame';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
 import { storeAccountDeleted } from '../../shell/session';
 import { successSnackBar } from '../../shell/theme/SnackBar';
-import { ignoreRequestFailure } from '../components/useLatestRun';
 
 /** How long the deletion waits for Google's sign-out before it finishes without it. */
 const GOOGLE_SIGN_OUT_WAIT_MS = 3000;

@@ -4,12 +4,12 @@ import { Keyboard } from 'react-native';
 import { getUserDataQ, updateQuerry } from '../../server/accountRequests';
 import { loginAddNewAddressQuerry } from '../../server/checkoutRequests';
 import type { RegionEntry } from '../../server/records';
+import { useLatestAnswer } from '../../server/latestAnswer';
 import { useOperation } from '../../server/requestFrame';
 import { useOneAtATime, useStartOnFocus } from '../../server/requestHooks';
 import { useFieldErrors } from '../../shell/forms/formChecks';
 import { useRegions } from '../../shell/forms/useRegions';
 import type { ScreenNavigation } from '../../shell/navigation/routing';
-import { useLatestRun } from '../components/useLatestRun';
 import { profileAddressBody } from './profileBody';
 import { PROFILE_FIELDS, profileChecks, profileTexts, type ProfileField } from './profileChecks';
 import { EMPTY_PROFILE_FORM, hasNoSavedAddress, readProfile, type ProfileForm } from './readProfile';
@@ -35,7 +35,7 @@ export function useMyProfile(navigation: ScreenNavigation) {
   const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
   const [heldCustomer, setHeldCustomer] = useState<unknown>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const runCustomer = useLatestRun(customer.run);
+  const runCustomer = useLatestAnswer(customer.run);
   const oneAtATime = useOneAtATime();
 
   // A new start empties the form until its answer fills it; typed values are replaced.

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useAddToCart } from '../../cart/useAddToCart';
 import { settings } from '../../platform/settings';
 import { appStore } from '../../shell/appStore';
 import { asNumber, field } from '../../server/answerReading';
@@ -11,7 +12,6 @@ import { useStartOnMount } from '../../server/requestHooks';
 import { translate } from '../../shell/localisation/Localization';
 import { AppConstants } from '../../shell/theme/AppConstants';
 import { errorSnackBar } from '../../shell/theme/SnackBar';
-import { useAddToCart } from '../components/useAddToCart';
 import { readProductDetail, type OptionValueView, type ProductView } from './readProductDetail';
 
 /** The guest cart lookup waits this long after the screen opens. */

@@ -203,6 +203,31 @@ describe('the guest cart review', () => {
     },
   );
 
+  it('drops an overview answer that comes after a later one', async () => {
+    const shop = fakeShop();
+    serveCart(shop, { lines: [SOAP] });
+    let releaseFirst: () => void = () => undefined;
+    let asked = 0;
+    shop.answer(GUEST_OVERVIEW, () => {
+      asked += 1;
+      const lines = asked === 1 ? [SHIRT, SOAP] : [SOAP];
+      const reply = { body: [{ cartItems: lines, carttotals: { subtotal: 7.5 } }] };
+      return asked === 1 ? new Promise<ShopReply>((resolve) => (releaseFirst = () => resolve(reply))) : reply;
+    });
+    await openGuestCart();
+    // The review comes into focus again while its first overview is on its way.
+    await fireEvent.press(screen.getByText('Home'));
+    await settle();
+    await fireEvent.press(screen.getByText('Cart'));
+    await settle();
+    expect(line(12).getByText('Oud Soap')).toBeOnTheScreen();
+
+    await act(async () => releaseFirst());
+    await settle();
+    expect(screen.queryByTestId('checkout-line-11')).toBeNull();
+    expect(line(12).getByText('Oud Soap')).toBeOnTheScreen();
+  });
+
   it('keeps the lines of the last answer when a refresh fails, and a failed plus asks nothing more', async () => {
     const shop = fakeShop();
     serveCart(shop);

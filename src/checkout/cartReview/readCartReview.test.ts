@@ -1,6 +1,6 @@
 import { savedAddress, SHIRT, SIZE_OPTION, SOAP } from '../testing/cartShop';
 import { describeMalformedReplies, malformedAnswer } from '../../shell/testing/malformedReplies';
-import { optionLabelText, priceText, readCartCount, readCartReview, readReAdd } from './readCartReview';
+import { optionLabelText, priceText, readCartReview } from './readCartReview';
 
 const EMPTY = { lines: [], subtotal: undefined, savedAddresses: [] };
 
@@ -24,13 +24,6 @@ describeMalformedReplies({
       },
     },
   },
-  readCartCount: {
-    read: readCartCount,
-    sound: { count: 3 },
-    nothing: null,
-    except: { 'wrong types': { count: undefined }, 'missing fields': { count: undefined } },
-  },
-  readReAdd: { read: readReAdd, sound: { status: [{ sku: 'KV-1', qty: 1, quote_id: 'cart-7' }] }, nothing: undefined },
 });
 
 describe('the cart overview answer', () => {
@@ -84,28 +77,7 @@ describe('the cart overview answer', () => {
   });
 });
 
-describe('the small answers and texts', () => {
-  it.each([
-    [{ count: 3 }, { count: 3 }],
-    [{}, { count: undefined }],
-    [{ count: 'lots' }, { count: undefined }],
-    [{ count: -1 }, { count: undefined }],
-    [null, null],
-    ['<html/>', null],
-  ])('count answer %p reads %p', (answer, read) => {
-    expect(readCartCount(answer)).toEqual(read);
-  });
-
-  it.each([
-    [{ status: [{ sku: 'KV-1', qty: 1, quote_id: 'cart' }] }, { sku: 'KV-1', qty: 1, quote_id: 'cart' }],
-    [{ status: [] }, undefined],
-    [{ status: [{ sku: 'KV-1', qty: 1 }] }, undefined],
-    [{ status: 'done' }, undefined],
-    [null, undefined],
-  ])('decrease answer %p adds back %p', (answer, reAdd) => {
-    expect(readReAdd(answer)).toEqual(reAdd);
-  });
-
+describe('the texts', () => {
   it('writes prices with two decimals and option names with a capital', () => {
     expect([5, 7.5, '12', 'n/a', undefined, -1, '-0.5'].map(priceText)).toEqual([
       'JOD 5.00',

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hardwareBackForTests } from '../../platform/hardwareBack';
 import { appStore } from '../../shell/appStore';
-import { forgetProbes } from '../../shell/testing/navigationProbe';
+import { navigateTo } from '../../shell/navigation/routing';
+import { forgetProbes, mountedProbe } from '../../shell/testing/navigationProbe';
+import type { ShopReply } from '../../shell/testing/renderShell';
 import {
   GUEST_CART,
   ORDER_ID,
   ROUTES,
   SAVED_ADDRESS,
   SEGMENTS,
+  SHIPPING_OPTIONS,
   badge,
   openCustomerCheckoutTwo,
   openGuestCheckoutTwo,
@@ -370,5 +373,78 @@ describe('leaving', () => {
     await fireEvent.press(screen.getByTestId('checkout-two-back'));
     await settle();
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+  });
+});
+
+/** A route whose first request waits until the test releases it with the given reply; later ones answer at once. */
+function firstHeldBack(first: ShopReply, later: () => ShopReply) {
+  let release: () => void = () => undefined;
+  let asked = 0;
+  const reply = () => {
+    asked += 1;
+    if (asked > 1) {
+      return later();
+    }
+    return new Promise<ShopReply>((resolve) => {
+      release = () => resolve(first);
+    });
+  };
+  return { reply, release: () => act(async () => release()) };
+}
+
+const overviewWith = (addresses: object[]) => ({
+  body: [{ cartItems: [], carttotals: { subtotal: 20 }, customer: { addresses } }],
+});
+
+describe('the answers step two takes', () => {
+  it.each([
+    ['guest', 2, ROUTES.guestOverview],
+    // Twice at mount, once at the first focus.
+    ['customer', 3, ROUTES.customerOverview],
+  ] as const)('asks the %s cart overview %d times as the screen opens', async (shopper, times, route) => {
+    const shop = shopper === 'guest' ? await openGuestCheckoutTwo() : await openCustomerCheckoutTwo();
+    expect(shop.sentTo(route)).toHaveLength(times);
+  });
+
+  it('drops an overview answer that comes after a later one', async () => {
+    const overview = firstHeldBack(overviewWith([{ ...SAVED_ADDRESS, telephone: '790000099' }]), () =>
+      overviewWith([SAVED_ADDRESS]),
+    );
+    await openCustomerCheckoutTwo(
+      { replies: { [ROUTES.customerOverview]: overview.reply } },
+      {
+        addressData: { ...SAVED_ADDRESS, telephone: '' },
+        userName: { firstname: 'Omar', lastname: 'Khalil' },
+        subTotal: 20,
+      },
+    );
+    expect(screen.getByText('795550000')).toBeOnTheScreen();
+
+    await overview.release();
+    await settle();
+    expect(screen.getByText('795550000')).toBeOnTheScreen();
+    expect(screen.queryByText('790000099')).toBeNull();
+  });
+
+  it('sends the codes of the latest shipping options when an earlier answer comes late', async () => {
+    const stale = [{ label: 'Stale', shipping_carrier_code: 'stale', shipping_method_code: 'stale' }];
+    const options = firstHeldBack({ body: stale }, () => ({ body: SHIPPING_OPTIONS }));
+    const shop = await openCustomerCheckoutTwo({ replies: { [ROUTES.customerShippingOptions]: options.reply } });
+    // The cart review opened above step two, and closed again: step two asks its options once more.
+    await act(async () => navigateTo(mountedProbe('home'), 'checkout'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('checkout-back'));
+    await settle();
+    expect(shop.sentTo(ROUTES.customerShippingOptions)).toHaveLength(2);
+
+    await options.release();
+    await settle();
+    const codes = shop
+      .sentTo(ROUTES.customerInformation)
+      .map((request) => (request.body as { addressInformation: { shipping_carrier_code?: string } }).addressInformation)
+      .map((information) => information.shipping_carrier_code);
+    expect(codes.at(-1)).toBe('flatrate');
+    expect(codes).not.toContain('stale');
+    expect(screen.getByText('Standard - 2.50 JOD')).toBeOnTheScreen();
   });
 });

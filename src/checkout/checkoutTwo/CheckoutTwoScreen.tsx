@@ -10,28 +10,24 @@ import { wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { PaymentWebView } from '../paymentWebView/PaymentWebView';
 import { ChoiceRow } from './components/ChoiceRow';
-import { useCheckoutTwo, type CheckoutTwoParams } from './useCheckoutTwo';
+import { useCustomerDelivery, useGuestDelivery } from './delivery';
+import { useCheckoutTwo } from './useCheckoutTwo';
 import { CheckoutHeader } from '../components/CheckoutHeader';
 
 /** The guest's checkout step two, on the guest cart. */
 export function GuestCheckoutTwo({ navigation, route }: ScreenProps<'guestCheckoutTwo'>) {
-  const params: CheckoutTwoParams = {
-    shopper: 'guest',
-    delivery: route.params?.addressData,
-    subTotal: route.params?.subTotal,
-  };
-  return <CheckoutTwoScreen checkout={useCheckoutTwo(params, navigation)} />;
+  const delivery = useGuestDelivery({ delivery: route.params?.addressData, subTotal: route.params?.subTotal });
+  return <CheckoutTwoScreen checkout={useCheckoutTwo('guest', delivery, navigation)} />;
 }
 
 /** The signed-in customer's checkout step two, on the customer's own cart. */
 export function LoginCheckoutTwo({ navigation, route }: ScreenProps<'loginCheckoutTwo'>) {
-  const params: CheckoutTwoParams = {
-    shopper: 'customer',
+  const delivery = useCustomerDelivery({
     chosenAddress: route.params?.addressData,
     userName: route.params?.userName,
     subTotal: route.params?.subTotal,
-  };
-  return <CheckoutTwoScreen checkout={useCheckoutTwo(params, navigation)} />;
+  });
+  return <CheckoutTwoScreen checkout={useCheckoutTwo('customer', delivery, navigation)} />;
 }
 
 type Checkout = ReturnType<typeof useCheckoutTwo>;
@@ -101,7 +97,7 @@ function CheckoutTwoBody({ checkout }: { checkout: Checkout }) {
           placeholderTextColor={AppColors.DARK_GREY}
           style={[styles.promoInput, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
           testID="checkout-two-promo-input"
-          {...(checkout.isGuest
+          {...(checkout.promoCodeInput === 'capitals'
             ? {}
             : {
                 autoCapitalize: 'characters' as const,

@@ -1,5 +1,5 @@
 import { asFilledText, asId, asText, field } from '../../server/answerReading';
-import type { AddressForm, CheckoutAddress, ShippingEstimateRequest, ShippingInformation } from '../../server/records';
+import type { AddressForm, CheckoutAddress, ShippingInformation } from '../../server/records';
 import type { ShippingChoice } from './readCheckoutTwo';
 
 // The address blocks checkout step two shows and sends. A value is passed on
@@ -7,8 +7,6 @@ import type { ShippingChoice } from './readCheckoutTwo';
 
 const SHOP_COUNTRY = 'JO';
 const SHOP_POSTCODE = '11183';
-/** The customer id the shop expects in a guest's shipping estimate. */
-const GUEST_ESTIMATE_CUSTOMER_ID = '4';
 
 /** One address as the screen uses it, whatever shape the shop or the route gave it. */
 export type WorkingAddress = {
@@ -104,16 +102,6 @@ export function shippingInformation(
       shipping_method_code: option?.methodCode,
     },
     ...(guestEmail === undefined ? {} : { email: guestEmail }),
-  };
-}
-
-export function shippingEstimate(address: CheckoutAddress, forGuest: boolean): ShippingEstimateRequest {
-  return {
-    address: {
-      ...address,
-      same_as_billing: 1,
-      ...(forGuest ? { customer_id: GUEST_ESTIMATE_CUSTOMER_ID } : {}),
-    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hardwareBackForTests } from '../../platform/hardwareBack';
+import type { Shopper } from '../../server/cartOperations';
 import type { ShopReply } from '../../shell/testing/renderShell';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
 import { ORDER_ID, ROUTES, badge, openCustomerCheckoutTwo, openGuestCheckoutTwo } from '../testing/checkoutTwoKit';
@@ -19,8 +20,6 @@ afterEach(() => jest.useRealTimers());
 // The tests' shop server, which the payment page returns to once paid.
 const SHOP = 'https://www.kestravon.jo';
 const PAID = `${SHOP}/custom/index/index?order_id=${ORDER_ID}`;
-
-type Shopper = 'guest' | 'customer';
 
 /** Places a card order and waits until the payment page shows. */
 async function openPaymentPage(shopper: Shopper, replies: Record<string, () => ShopReply | Promise<ShopReply>> = {}) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../platform/settings';
+import type { Shopper } from '../../server/cartOperations';
 import { getAppMontypayCheckoutQ, getCreatedInvoiceQ, getPayOrderStatusQ } from '../../server/checkoutRequests';
 import type { OrderId } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
@@ -9,6 +10,7 @@ import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
 import { errorSnackBar, successSnackBar } from '../../shell/theme/SnackBar';
 import { readInvoice } from '../checkoutTwo/readCheckoutTwo';
+import { failAndExit, shopperRoads } from '../shopperRoads';
 import { paymentOutcome, readPaymentPageAddress } from './paymentAddress';
 
 /** How long a reported address stands before it is examined. */
@@ -17,8 +19,6 @@ export const ADDRESS_EXAMINATION_DELAY_MS = 2000;
 export const CONFIRMATION_DELAY_MS = 1500;
 
 const INVOICE_CREATED = 'An invoice created successfully';
-
-export type Shopper = 'guest' | 'customer';
 
 /**
  * The hosted card-payment page of a placed order, shown by checkout step two
@@ -35,7 +35,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
   const open = useRef(false);
   const orderId = useRef<OrderId | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const isCustomer = shopper === 'customer';
+  const road = shopperRoads[shopper];
 
   useEffect(() => {
     const pending = timers.current;
@@ -59,19 +59,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
     setAddress(null);
   };
 
-  /** Where the shopper goes when checkout is left: the main screens, or the selection screen for a guest. */
-  const leaveCheckout = () => replaceWith(navigation, isCustomer ? 'MainStack' : 'AuthStack2');
-
-  /** A failure ends checkout: the customer first leaves as told, the guest after the snack bar. */
-  const failAndLeave = (customerExit: () => void) => {
-    if (isCustomer) {
-      customerExit();
-      errorSnackBar(translate('somethingWentWrong'));
-    } else {
-      errorSnackBar(translate('somethingWentWrong'));
-      replaceWith(navigation, 'AuthStack2');
-    }
-  };
+  const leaveCheckout = () => replaceWith(navigation, road.leaveTo);
 
   /** Asks the shop for the placed order's payment page and opens it. */
   const openFor = async (order: OrderId): Promise<void> => {
@@ -83,7 +71,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
       pageAddress = undefined;
     }
     if (pageAddress === undefined) {
-      failAndLeave(() => navigateTo(navigation, 'TabStack'));
+      failAndExit(navigation, road, road.afterFailedPaymentPage);
       return;
     }
     open.current = true;
@@ -93,7 +81,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
   const showInvoiceAnswer = async (order: OrderId) => {
     try {
       const answer = readInvoice(await invoice.run({ order_id: order }));
-      if (!isCustomer) {
+      if (!road.showsInvoiceAnswer) {
         return;
       }
       if (answer.created) {
@@ -102,14 +90,14 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
         errorSnackBar(answer.message ?? translate('somethingWentWrong'));
       }
     } catch {
-      if (isCustomer) {
+      if (road.showsInvoiceAnswer) {
         errorSnackBar(translate('AnErrorOccurredCreatingTheInvoice'));
       }
     }
   };
 
   const paid = (order: OrderId) => {
-    if (isCustomer) {
+    if (road.reportsPaidStatus) {
       paidStatus.start({ order_id: order });
     }
     close();
@@ -141,7 +129,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
     if (outcome === 'givenUp') {
       leaveCheckout();
     } else {
-      failAndLeave(leaveCheckout);
+      failAndExit(navigation, road, { replaceWith: road.leaveTo });
     }
   };
 
@@ -153,7 +141,7 @@ export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
   /** The back arrow while the page is open: the shopper gives the payment up. */
   const returnBack = () => {
     close();
-    setCartCount({ count: 0, cartLoading: !isCustomer });
+    setCartCount({ count: 0, cartLoading: road.countLoadingAfterBackArrow });
     leaveCheckout();
   };
 

@@ -1,4 +1,4 @@
-import { useAddToCart } from '../../catalogue/components/useAddToCart';
+import { useAddToCart } from '../../cart/useAddToCart';
 import { navigateTo, type Navigator } from '../../shell/navigation/routing';
 
 /** What a tile's "+" needs to know of its product. */

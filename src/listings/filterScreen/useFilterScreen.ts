@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getChild, getFilterQuerry, getPriceMaxQuery, getProductAttributeQuerry } from '../../server/catalogRequests';
+import { useLatestAnswer } from '../../server/latestAnswer';
 import { useOperation } from '../../server/requestFrame';
 import { useStartOnFocus } from '../../server/requestHooks';
 import { navigateTo, replaceWith, type ScreenProps } from '../../shell/navigation/routing';
 import { productFilterRequest } from '../components/filterChoices';
 import { readProductPage, type ListedProduct } from '../components/readListing';
 import { useCategoryListAnswers, useCeilingAnswer, useFilterSortState } from '../components/useFilterSortState';
-import { useLatestAnswer } from '../components/useLatestAnswer';
 import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
 
 /** Tiles shown at once; the rest of the answer follows after `REST_AFTER_MS`. */
@@ -31,7 +31,7 @@ export function useFilterScreen({ navigation, route }: ScreenProps<'filterScreen
   const [grid, setGrid] = useState<ListedProduct[]>([]);
   const [searchBarShown, setSearchBarShown] = useState(false);
 
-  const startFilter = useLatestAnswer(filter);
+  const startFilter = useLatestAnswer(filter.run);
   const pendingRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Ten tiles at once, all of the answer a second later, unless the screen has gone by then.
   const startAtMount = useEffectEvent(() => {

@@ -8,13 +8,13 @@ import {
   getProductAttributeQuerry,
   getProductListRes,
 } from '../../server/catalogRequests';
+import { useLatestAnswer } from '../../server/latestAnswer';
 import type { SortOrder } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
 import { navigateTo, type ScreenProps } from '../../shell/navigation/routing';
 import { productFilterRequest, type ChoiceLists, type PriceRange } from '../components/filterChoices';
 import { readBestSellerCards, readProductPage } from '../components/readListing';
 import { useCategoryListAnswers, useCeilingAnswer, useFilterSortState } from '../components/useFilterSortState';
-import { useLatestAnswer } from '../components/useLatestAnswer';
 import { listsOptions, useQuickAdd } from '../components/useQuickAdd';
 import { START_PAGING, takeFilterResult, takePage, wantsNextPage, type Paging } from './productPaging';
 
@@ -37,8 +37,8 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
   const [paging, setPaging] = useState(START_PAGING);
   const [searchBarShown, setSearchBarShown] = useState(false);
 
-  const startPage = useLatestAnswer(pages);
-  const startFilter = useLatestAnswer(filter);
+  const startPage = useLatestAnswer(pages.run);
+  const startFilter = useLatestAnswer(filter.run);
   // Answers are taken in callbacks, which read the paging through this ref.
   const pagingNow = useRef(START_PAGING);
   const changePaging = (change: (current: Paging) => Paging): Paging => {

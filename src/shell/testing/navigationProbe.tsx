@@ -19,6 +19,15 @@ export function ProbeScreen() {
   return <Text testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The navigation of a mounted screen of that route, also one that lies beneath another screen. */
+export function mountedProbe(routeName: string): ProbeNavigation {
+  const [navigation] = mounted.get(routeName) ?? [];
+  if (!navigation) {
+    throw new Error(`No "${routeName}" screen is mounted`);
+  }
+  return navigation;
+}
+
 /** The navigation of the focused screen of that route. */
 export function probe(routeName: string): ProbeNavigation {
   const focused = (mounted.get(routeName) ?? []).find((navigation) => navigation.isFocused());

@@ -1,8 +1,6 @@
 // Small utilities shared by the screens. The failure log line `apiChecker`
 // lives with the request frame, in src/server/failureLog.ts.
 
-export { messageOf } from '../../server/failureLog';
-
 const DIGITS = '0123456789';
 
 /** True when the first character rules the text out as a telephone number. */

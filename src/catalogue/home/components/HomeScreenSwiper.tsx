@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAddToCart } from '../../../cart/useAddToCart';
 import { PlatformPager } from '../../../platform/PlatformPager';
 import { navigateTo } from '../../../shell/navigation/routing';
 import { AppColors } from '../../../shell/theme/AppColors';
@@ -10,7 +11,6 @@ import { wp } from '../../../shell/theme/layout';
 import { groupPages, type ProductCardView } from '../readHome';
 import { ProductPicture } from '../../components/ProductPicture';
 import { Swiper } from '../../components/Swiper';
-import { useAddToCart } from '../../components/useAddToCart';
 
 const PAGE_HEIGHT = 580;
 

@@ -7,7 +7,7 @@ import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
 import { wp } from '../../../shell/theme/layout';
 import { optionLabelText, priceText, type CartLineView } from '../readCartReview';
-import type { LineChange } from '../useCartReview';
+import type { LineChange } from '../../../cart/useCart';
 
 type Props = {
   line: CartLineView;

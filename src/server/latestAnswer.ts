@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { RequestFailure } from '../../server/requestFrame';
+import { RequestFailure } from './requestFrame';
 
 /** A failed request already shows through its handle's state; anything else is a fault. */
 export function ignoreRequestFailure(error: unknown): void {
@@ -11,12 +11,14 @@ export function ignoreRequestFailure(error: unknown): void {
 
 /**
  * Starts an operation and hands its answer on only while no later start has
- * been made, so an answer that overtakes a newer one changes nothing.
+ * been made through the same hook, as the handle's own state follows only
+ * the latest start: an earlier answer that arrives after a newer start
+ * changes nothing. A failed start shows through the handle.
  */
-export function useLatestRun<Arg, Answer>(run: (arg: Arg) => Promise<Answer>) {
+export function useLatestAnswer<Arg, Answer>(run: (arg: Arg) => Promise<Answer>) {
   const latestStart = useRef(0);
   return useCallback(
-    (arg: Arg, onAnswer: (answer: Answer) => void) => {
+    (arg: Arg, onAnswer: (answer: Answer) => void): void => {
       const thisStart = ++latestStart.current;
       run(arg).then((answer) => {
         if (thisStart === latestStart.current) {
