@@ -40,11 +40,7 @@ module.exports = defineConfig([
     // app (stored values, language, snack bar) is handed in by connectRequestFrame.
     // Its tests and kits run it against the real shell.
     files: ['src/server/**/*.ts', 'src/server/**/*.tsx'],
-    ignores: [
-      'src/server/**/*.test.ts',
-      'src/server/**/*.test.tsx',
-      'src/server/testing/**',
-    ],
+    ignores: ['src/server/**/*.test.ts', 'src/server/**/*.test.tsx', 'src/server/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
