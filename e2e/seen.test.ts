@@ -71,6 +71,11 @@ describe('whether a person sees an element', () => {
       /covered at its centre \(\d+, \d+\) by div\[data-testid="backdrop"\]/,
     ],
     [
+      "a tab's badge under its faded-out twin, as tab bars cross-fade their icons",
+      `<div style="position:relative">${target('1')}<div style="position:absolute;inset:0;opacity:0">1</div></div>`,
+      null,
+    ],
+    [
       'a text that takes no touches, inside the card it names',
       `<div data-testid="target-card"><span data-testid="target" style="pointer-events:none">JOD 12.00</span></div>`,
       null,

@@ -79,18 +79,16 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
     if (getComputedStyle(element).visibility !== 'visible') {
       return 'it is hidden (visibility)';
     }
-    let opacity = 1;
-    let faintest: Element = element;
-    let faintestOpacity = 1;
-    for (const node of ancestry(element)) {
-      const own = Number(getComputedStyle(node).opacity);
-      opacity *= own;
-      if (own < faintestOpacity) {
-        faintest = node;
-        faintestOpacity = own;
+    if (opacityOf(element) < limits.faintest) {
+      let faintest: Element = element;
+      let faintestOpacity = 1;
+      for (const node of ancestry(element)) {
+        const own = Number(getComputedStyle(node).opacity);
+        if (own < faintestOpacity) {
+          faintest = node;
+          faintestOpacity = own;
+        }
       }
-    }
-    if (opacity < limits.faintest) {
       return `it is transparent: opacity ${faintestOpacity} on ${place(faintest, faintest === element)}`;
     }
 
@@ -129,12 +127,24 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
     const shown = intersect(box, inView);
     const x = (shown.left + shown.right) / 2;
     const y = (shown.top + shown.bottom) / 2;
-    const top = document.elementFromPoint(x, y);
-    if (top && (element === top || element.contains(top))) return null;
-    // An element that takes no touches is skipped by the hit test: then only
-    // its own ancestors may answer for it.
-    if (top && getComputedStyle(element).pointerEvents === 'none' && top.contains(element)) return null;
-    return `it is covered at its centre (${Math.round(x)}, ${Math.round(y)}) by ${top ? place(top) : 'nothing'}`;
+    // Top to bottom, what lies at that point; what a person cannot make out
+    // (a cross-fading twin, say) hides nothing. An element that takes no
+    // touches is left out of the hit test: reaching its own ancestor first
+    // means nothing else lies over it.
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return null;
+      if (opacityOf(hit) >= limits.faintest) {
+        return `it is covered at its centre (${Math.round(x)}, ${Math.round(y)}) by ${place(hit)}`;
+      }
+    }
+    return `nothing is drawn at its centre (${Math.round(x)}, ${Math.round(y)})`;
+  }
+
+  /** The opacity a person sees the element at: the product of its own and its ancestors'. */
+  function opacityOf(element: Element): number {
+    let opacity = 1;
+    for (const node of ancestry(element)) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
   }
 
   /** The element and its ancestors, nearest first. */
