@@ -13,6 +13,7 @@ import {
   openSunglassesFromDrawer,
   quickAddFirstTile,
   SEARCH_WORD,
+  searchFromHome,
   sunglassNames,
   swipeToTile,
   tapApply,
@@ -21,7 +22,7 @@ import {
   tilePrices,
   waitForTiles,
 } from './listingsRoad';
-import { expectSeen, fillSeen, tapSeen } from './seen';
+import { tapSeen } from './seen';
 import { expectSnackBar, expectTabCount } from './shellRoad';
 
 const app = browserAppForFile();
@@ -72,15 +73,8 @@ for (const language of LANGUAGES) {
       await tapSeen(page.getByTestId('category-drawer').getByRole('button', { name: 'close', exact: true }));
       await expectTabCount(page, language, '1');
 
-      const searchBox = page.getByPlaceholder(texts.SearchProduct);
-      await fillSeen(searchBox, SEARCH_WORD);
-      await searchBox.press('Enter');
-      await expectSeen(page.getByTestId('search').getByTestId('listing-tile').first());
-      await waitForTiles(page, (count) => count >= 10);
+      await searchFromHome(page, language, SEARCH_WORD);
       await openFilters(page, 'search', language);
-      // Nothing chosen yet: the sheet stays and says so.
-      await tapApply(page, language);
-      await expectSnackBar(page, texts.PleaseSelectAnOption);
       await tickBrand(page, 'Tavira');
       await applySheet(page, language);
       assert.equal(await waitForTiles(page, (count) => count > 0 && count < 10), 6);
@@ -90,6 +84,14 @@ for (const language of LANGUAGES) {
       await expectAddedSnackBar(page, language);
       // The search's add leaves the badge to the next count from the shop.
       await expectTabCount(page, language, '1');
+    });
+
+    it('refuses a search filter with nothing chosen, saying so over the sheet', async () => {
+      const { page } = await openAsGuest(app.open, language);
+      await searchFromHome(page, language, SEARCH_WORD);
+      await openFilters(page, 'search', language);
+      await tapApply(page, language);
+      await expectSnackBar(page, texts.PleaseSelectAnOption);
     });
   });
 }

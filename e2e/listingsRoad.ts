@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import type { Language } from './languages';
-import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
 
 // The listing screens as a customer walks them: a category's grid from the
 // category drawer, its filter and sort sheet, the search screen and the
@@ -29,6 +29,14 @@ export async function openSunglassesFromDrawer(page: Page, language: Language): 
 /** The grid of the listing screen on top (earlier listing screens stay drawn underneath). */
 function shownGrid(page: Page): Locator {
   return page.locator('[data-testid="listing-grid"]:visible');
+}
+
+/** Types the word into the home screen's search box and sends it: the search screen shows its first page. */
+export async function searchFromHome(page: Page, language: Language, word: string): Promise<void> {
+  await fillSeen(page.getByPlaceholder(language.texts.SearchProduct), word);
+  await page.keyboard.press('Enter');
+  await expectSeen(page.getByTestId('search').getByTestId('listing-tile').first());
+  await waitForTiles(page, (count) => count >= 10);
 }
 
 export function tiles(page: Page) {

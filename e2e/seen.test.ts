@@ -98,6 +98,15 @@ describe('whether a person sees an element', () => {
     await assert.rejects(expectSeen(page.getByTestId('missing'), 300), /does not see .*missing.*\n {2}nothing matches/);
   });
 
+  it('tells how a passing element stood when it has gone by the time the wait ends', async () => {
+    const page = await fixture(`${target()}<div data-testid="backdrop" style="position:fixed;inset:0"></div>`);
+    await page.evaluate(() => setTimeout(() => document.querySelector('button')!.remove(), 200));
+    await assert.rejects(
+      expectSeen(page.getByTestId('target'), 600),
+      /nothing matches now; before that:\n.*covered at its centre .* by div\[data-testid="backdrop"\]/,
+    );
+  });
+
   it('sees one of several matches, as when a stack keeps an earlier screen underneath', async () => {
     const page = await fixture(`<div style="display:none">${target()}</div>${target()}`);
     await expectSeen(page.getByTestId('target'), 300);

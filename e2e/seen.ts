@@ -156,12 +156,21 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
 /** What the locator finds, judged; waits up to the time given for a person to see one of them. */
 async function waitUntilSeen(locator: Locator, timeoutMs: number): Promise<{ seen: number[]; sights: Sight[] }> {
   const until = Date.now() + timeoutMs;
+  const describeAll = (sights: Sight[]) => sights.map((sight) => `  ${sight.name}: ${sight.notSeen}`).join('\n');
+  // What came and went (a snack bar, say) is told as it last stood.
+  let lastFound: Sight[] = [];
   for (;;) {
     const sights = await locator.evaluateAll(judgeSight, { edgeSlack: EDGE_SLACK, faintest: FAINTEST });
     const seen = sights.flatMap((sight, index) => (sight.notSeen === null ? [index] : []));
     if (seen.length > 0) return { seen, sights };
+    if (sights.length > 0) lastFound = sights;
     if (Date.now() >= until) {
-      const found = sights.map((sight) => `  ${sight.name}: ${sight.notSeen}`).join('\n') || '  nothing matches';
+      const found =
+        sights.length > 0
+          ? describeAll(sights)
+          : lastFound.length > 0
+            ? `  nothing matches now; before that:\n${describeAll(lastFound)}`
+            : '  nothing matches';
       throw new Error(`A person does not see ${locator} after ${timeoutMs} ms:\n${found}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
