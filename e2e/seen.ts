@@ -254,7 +254,7 @@ function swipeOnwards(list: Element): Swipe | null {
  */
 function swipeTowards(element: Element): Swipe | null {
   const target = element.getBoundingClientRect();
-  /** How far to scroll along one axis: towards the element, at most most of a screen at a time. */
+  /** How far to scroll along one axis: towards the element, at most four fifths of the container at a time. */
   const step = (from: number, to: number, near: number, far: number) => {
     const most = (far - near) * 0.8;
     if (from < near) return -Math.min(near - from + 8, most);
