@@ -5,9 +5,6 @@ import { demoCustomer } from '../demo-shop/src/seed/customers';
 import {
   customerEntries,
   GOOGLE_NOT_OFFERED,
-  LANGUAGES,
-  openMainDrawer,
-  openReturning,
   openSelectionFromDrawer,
   openSignInFromSelection,
   openSignUpFromSelection,
@@ -17,8 +14,11 @@ import {
   signUpMeetingEachCheck,
   waitForMainScreens,
 } from './accountRoad';
-import { continueAsGuest } from './firstRunRoad';
+import { continueAsGuest, openReturning } from './firstRunRoad';
 import { browserAppForFile } from './harness';
+import { LANGUAGES } from './languages';
+import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSnackBar, openMainDrawer } from './shellRoad';
 
 const app = browserAppForFile();
 
@@ -28,31 +28,35 @@ for (const language of LANGUAGES) {
       const page = await openReturning(app.open, language);
       await openSignInFromSelection(page, language);
       // The browser build offers neither Google nor Apple sign-in, and says so for Google.
-      await page.getByTestId('login-google').click();
-      await page.getByText(GOOGLE_NOT_OFFERED, { exact: true }).waitFor({ state: 'visible' });
+      const login = page.getByTestId('login');
+      const google = login.getByRole('button', { name: 'Google', exact: true });
+      await scrollUntilSeen(google);
+      await tapSeen(google);
+      await expectSnackBar(page, GOOGLE_NOT_OFFERED);
       assert.equal(await page.getByTestId('login-apple').count(), 0);
 
-      await signInByEmail(page, demoCustomer);
+      await signInByEmail(page, language, demoCustomer);
       await waitForMainScreens(page, language);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'true');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('CUSTOMER_ID')), String(demoCustomer.id));
 
-      await openMainDrawer(page);
+      await openMainDrawer(page, language);
       const drawer = page.getByTestId('main-drawer');
       for (const entry of customerEntries(language)) {
-        await drawer.getByText(entry, { exact: true }).waitFor({ state: 'visible' });
+        await scrollUntilSeen(drawer.getByRole('button', { name: entry, exact: true }));
       }
       await signOut(page, language);
       assert.equal(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN')), null);
 
-      await continueAsGuest(page, language.texts.Home);
-      await openMainDrawer(page);
+      await continueAsGuest(page, language);
+      await openMainDrawer(page, language);
+      await expectSeen(drawer.getByRole('button', { name: language.texts.Login, exact: true }));
       assert.equal(await drawer.getByText(language.texts.LOGOUT, { exact: true }).count(), 0);
       await openSelectionFromDrawer(page, language);
       await openSignInFromSelection(page, language);
       // Sign-out cleared the stored e-mail and password with everything else.
-      assert.equal(await page.getByTestId('login-email').inputValue(), '');
-      await signInByEmail(page, demoCustomer);
+      assert.equal(await login.getByLabel(language.texts.Emailaddress, { exact: true }).inputValue(), '');
+      await signInByEmail(page, language, demoCustomer);
       await waitForMainScreens(page, language);
     });
 
@@ -62,7 +66,7 @@ for (const language of LANGUAGES) {
       const customer = {
         firstName: 'Sami',
         lastName: 'Nasser',
-        email: `sami.${language.name.toLowerCase()}@kestravon.test`,
+        email: `sami.${language.code}@kestravon.test`,
         password: 'Fresh#Start9',
         mobileNumber: '0791234567',
         region: 'Irbid',
@@ -71,12 +75,12 @@ for (const language of LANGUAGES) {
       };
       await signUpMeetingEachCheck(page, language, customer);
 
-      await signInByEmail(page, customer);
+      await signInByEmail(page, language, customer);
       await waitForMainScreens(page, language);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('USER_EMAIL')), customer.email);
 
       // The reset screen has no way back of its own in the browser: it comes last.
-      await openMainDrawer(page);
+      await openMainDrawer(page, language);
       await signOut(page, language);
       await openSignInFromSelection(page, language);
       await requestPasswordReset(page, language, demoCustomer.email);

@@ -2,38 +2,36 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoCustomer } from '../demo-shop/src/seed/customers';
-import {
-  LANGUAGES,
-  openMainDrawer,
-  openReturning,
-  openSignInFromSelection,
-  signInByEmail,
-  signOut,
-  waitForMainScreens,
-} from './accountRoad';
+import { openSignInFromSelection, signInByEmail, signOut, waitForMainScreens } from './accountRoad';
 import {
   canSignIn,
   changePassword,
   contentFrame,
   deleteAccount,
   editProfileField,
+  expectValue,
   goBack,
   helpPages,
   newestOrderNumber,
   noticeTitles,
   openFromMainDrawer,
   orderCards,
+  profileField,
   shown,
-  waitForProfileOf,
-  waitForValue,
   signUpFreshCustomer,
+  waitForProfileOf,
 } from './accountPagesRoad';
-import { addToCustomerCart, openAsCustomer, openAsGuest, openCartTab, PLAIN } from './cartRoad';
-import { goToPayment, placeOrder, waitForSnackBar, waitForThankYou } from './checkoutRoad';
+import { addToCustomerCart, openAsCustomer, openCartTab, PLAIN } from './cartRoad';
+import { continueShopping, goToPayment, placeOrder, waitForThankYou } from './checkoutRoad';
+import { expectSelection, openAsGuest, openReturning } from './firstRunRoad';
 import { browserAppForFile } from './harness';
+import { LANGUAGES } from './languages';
+import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSnackBar, openMainDrawer, tapFormButton } from './shellRoad';
 
 const app = browserAppForFile();
 
+/** A line of each content page, as the demo shop's CMS holds it in either language. */
 const PAGE_LINES = {
   English: {
     faq: 'How long does delivery take?',
@@ -56,13 +54,13 @@ for (const language of LANGUAGES) {
     it('a guest opens each content page and the service card; the FAQ runs no script', async () => {
       const { page } = await openAsGuest(app.open, language);
       for (const { entry, testId } of helpPages(language)) {
-        await openFromMainDrawer(page, entry, testId);
-        const line = PAGE_LINES[language.name][testId as keyof (typeof PAGE_LINES)['English']];
-        await contentFrame(page, testId).getByText(line).first().waitFor({ state: 'visible' });
+        await openFromMainDrawer(page, language, entry, testId);
+        const frame = await contentFrame(page, testId);
+        await expectSeen(frame.getByText(PAGE_LINES[language.name][testId]).first());
         await goBack(page, testId);
       }
-      await openFromMainDrawer(page, texts.FAQS, 'faq');
-      const faq = contentFrame(page, 'faq');
+      await openFromMainDrawer(page, language, texts.FAQS, 'faq');
+      const faq = await contentFrame(page, 'faq');
       const line = await faq.locator('#script-check').textContent();
       assert.notEqual(line, 'A script ran');
       // The shop's web site opens in a tab of its own; the app stays on the page.
@@ -72,104 +70,100 @@ for (const language of LANGUAGES) {
           route.fulfill({ contentType: 'text/html', body: '<p>The shop web site</p>' }),
         );
       const outside = page.context().waitForEvent('page');
-      await faq.locator('a[href^="https:"]').click();
+      await tapSeen(faq.locator('a[href^="https:"]'));
       assert.equal((await outside).url(), 'https://www.kestravon.jo/en/');
-      await faq.locator('#script-check').waitFor({ state: 'visible' });
+      await expectSeen(faq.locator('#script-check'));
       await goBack(page, 'faq');
 
-      await openFromMainDrawer(page, texts.AskForHelp, 'customer-service');
-      const card = shown(page, 'customer-service');
-      await card.getByText('support@kestravon.jo', { exact: true }).waitFor({ state: 'visible' });
-      await card.getByText('+962065000000', { exact: true }).waitFor({ state: 'visible' });
-      await card.getByText('Sunday - Thursday', { exact: true }).waitFor({ state: 'visible' });
+      await openFromMainDrawer(page, language, texts.AskForHelp, 'customer-service');
+      const card = page.getByTestId('customer-service');
+      for (const text of ['support@kestravon.jo', '+962065000000', 'Sunday - Thursday']) {
+        await scrollUntilSeen(card.getByText(text, { exact: true }));
+      }
     });
 
     it('a customer edits the profile, places an order and finds it in the order history', async () => {
       const { page, token } = await openAsCustomer(app.open, app.shop(), language);
-      await openFromMainDrawer(page, texts.MYPROFILE, 'my-profile');
-      const profile = shown(page, 'my-profile');
+      await openFromMainDrawer(page, language, texts.MYPROFILE, 'my-profile');
       await waitForProfileOf(page, demoCustomer.firstname);
-      assert.equal(await profile.getByTestId('my-profile-email').inputValue(), demoCustomer.email);
-      await editProfileField(page, 'city', 'Zarqa');
-      await profile.getByTestId('my-profile-update').click();
+      await expectValue(profileField(page, 'Email-Address'), demoCustomer.email);
+      await editProfileField(page, 'City', 'Zarqa');
+      await tapFormButton(page.getByTestId('my-profile'), texts.Update);
       // The form then shows what the shop returns.
-      await profile.getByTestId('spinner').waitFor({ state: 'detached' });
-      await waitForValue(profile.getByTestId('my-profile-city'), 'Zarqa');
+      await shown(page, 'my-profile').getByTestId('spinner').waitFor({ state: 'detached' });
+      await expectValue(profileField(page, 'City'), 'Zarqa');
       await goBack(page, 'my-profile');
 
-      await shown(page, 'home-header-notification').click();
+      await tapSeen(page.getByTestId('home-header').getByRole('button', { name: texts.Notification, exact: true }));
       assert.deepEqual(
         await noticeTitles(page),
         demoCustomer.notices.map((notice) => notice.title),
       );
       await goBack(page, 'notification');
 
-      await openFromMainDrawer(page, texts.MYADDRESSES, 'my-addresses');
-      await shown(page, 'my-addresses').getByText('Zarqa 12 Al-Qahira Street, Abdoun').waitFor({ state: 'visible' });
+      await openFromMainDrawer(page, language, texts.MYADDRESSES, 'my-addresses');
+      await expectSeen(page.getByTestId('my-addresses').getByText('Zarqa 12 Al-Qahira Street, Abdoun'));
       await goBack(page, 'my-addresses');
 
       await addToCustomerCart(app.shop(), token, [PLAIN]);
       await openCartTab(page, language);
       await goToPayment(page, language);
-      await placeOrder(page, 'cashondelivery');
+      await placeOrder(page, language, 'cashondelivery');
       await waitForThankYou(page, language);
-      await page.getByTestId('thank-you').getByText(texts.continueShopping, { exact: true }).click();
-      await page.getByRole('tab', { name: texts.Cart }).waitFor({ state: 'visible' });
+      await continueShopping(page, language);
+      await expectSeen(page.getByRole('tab', { name: texts.Cart }));
 
-      await openFromMainDrawer(page, texts.MYORDERS, 'my-orders');
+      await openFromMainDrawer(page, language, texts.MYORDERS, 'my-orders');
       // The newest order comes first, before the demo customer's two past ones.
       const placed = await newestOrderNumber(app.shop(), token, demoCustomer.id);
-      await orderCards(page).nth(2).waitFor({ state: 'visible' });
+      await orderCards(page).nth(2).waitFor({ state: 'attached' });
       const newest = orderCards(page).first();
-      await newest.getByText(texts.ViewDetails, { exact: true }).click();
-      await newest.getByText(`${texts.Order} : ${placed}`, { exact: true }).waitFor({ state: 'visible' });
+      await tapSeen(newest.getByRole('button', { name: texts.ViewDetails, exact: true }));
+      await expectSeen(newest.getByText(`${texts.Order} : ${placed}`, { exact: true }));
+    });
+
+    /** A customer no other road touches, signed in by the sign-in form. */
+    async function signInFreshCustomer() {
+      const customer = await signUpFreshCustomer(app.shop());
+      const page = await openReturning(app.open, language);
+      await openSignInFromSelection(page, language);
+      await signInByEmail(page, language, customer);
+      await waitForMainScreens(page, language);
+      return { page, customer };
+    }
+
+    it('changes the password and signs in with the new one', async () => {
+      const { page, customer } = await signInFreshCustomer();
+
+      await openFromMainDrawer(page, language, texts.Password, 'password');
+      await changePassword(page, language, customer.password, 'Changed#2024');
+      await expectSnackBar(page, texts.PasswordUpdate);
+      await shown(page, 'password').waitFor({ state: 'hidden' });
+
+      await openMainDrawer(page, language);
+      await signOut(page, language);
+      assert.equal(await canSignIn(app.shop(), customer), false, 'the old password no longer signs in');
+      await openSignInFromSelection(page, language);
+      await signInByEmail(page, language, { email: customer.email, password: 'Changed#2024' });
+      await waitForMainScreens(page, language);
+    });
+
+    it('a freshly signed-up customer deletes the account and can no longer sign in', async () => {
+      const { page, customer } = await signInFreshCustomer();
+
+      await tapSeen(page.getByRole('tab', { name: texts.Profile }));
+      await deleteAccount(page, language);
+      await expectSelection(page, language);
+      await expectSnackBar(page, 'Account Deleted');
+      assert.equal(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN')), null);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'false');
+
+      assert.equal(await canSignIn(app.shop(), customer), false);
+      await openSignInFromSelection(page, language);
+      await signInByEmail(page, language, customer);
+      await expectSeen(page.getByTestId('login').getByRole('button', { name: texts.Login, exact: true }));
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'false');
+      assert.ok(await canSignIn(app.shop(), demoCustomer), 'the demo customer is untouched');
     });
   });
 }
-
-describe('password and account deletion', () => {
-  const [english, arabic] = LANGUAGES;
-
-  it('changes the password and signs in with the new one', async () => {
-    const customer = await signUpFreshCustomer(app.shop());
-    const page = await openReturning(app.open, english);
-    await openSignInFromSelection(page, english);
-    await signInByEmail(page, customer);
-    await waitForMainScreens(page, english);
-
-    await openFromMainDrawer(page, english.texts.Password, 'password');
-    await changePassword(page, customer.password, 'Changed#2024');
-    await waitForSnackBar(page, english.texts.PasswordUpdate);
-    await shown(page, 'password').waitFor({ state: 'hidden' });
-
-    await openMainDrawer(page);
-    await signOut(page, english);
-    assert.equal(await canSignIn(app.shop(), customer), false, 'the old password no longer signs in');
-    await openSignInFromSelection(page, english);
-    await signInByEmail(page, { email: customer.email, password: 'Changed#2024' });
-    await waitForMainScreens(page, english);
-  });
-
-  it('a freshly signed-up customer deletes the account and can no longer sign in', async () => {
-    const customer = await signUpFreshCustomer(app.shop());
-    const page = await openReturning(app.open, arabic);
-    await openSignInFromSelection(page, arabic);
-    await signInByEmail(page, customer);
-    await waitForMainScreens(page, arabic);
-
-    await page.getByRole('tab', { name: arabic.texts.Profile }).click();
-    await shown(page, 'my-profile').getByTestId('my-profile-delete').waitFor({ state: 'visible' });
-    await deleteAccount(page);
-    await page.getByTestId('selection').waitFor({ state: 'visible' });
-    await waitForSnackBar(page, 'Account Deleted');
-    assert.equal(await page.evaluate(() => window.sessionStorage.getItem('LOGIN_TOKEN')), null);
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'false');
-
-    assert.equal(await canSignIn(app.shop(), customer), false);
-    await openSignInFromSelection(page, arabic);
-    await signInByEmail(page, customer);
-    await page.getByTestId('login').waitFor({ state: 'visible' });
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('FALSE')), 'false');
-    assert.ok(await canSignIn(app.shop(), demoCustomer), 'the demo customer is untouched');
-  });
-});

@@ -1,34 +1,42 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { DemoShop } from '../demo-shop/src/server';
-import type { Language } from './accountRoad';
+import type { Language } from './languages';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
+import { answerAlert, fillField, openMainDrawer, tapDrawerEntry, tapFormButton } from './shellRoad';
 
 // The account pages as a customer walks them: profile, password, order
 // history, saved addresses, notices, the service card and the content pages,
 // with their test ids in one place.
 
-/** The shown screen of that test id (the category drawer keeps earlier pages mounted, hidden). */
-export function shown(page: Page, testId: string) {
+/** The page of that test id that is on show (the category drawer keeps earlier pages mounted, hidden). */
+export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** From the home screen: the main drawer's entry, then waits for its page. */
-export async function openFromMainDrawer(page: Page, entry: string, testId: string): Promise<void> {
-  await shown(page, 'open-main-drawer').click();
-  await shown(page, 'main-drawer').getByText(entry, { exact: true }).click();
-  await shown(page, testId).waitFor({ state: 'visible' });
+/** The back arrow of a page's header. */
+function backArrow(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).getByRole('button', { name: 'back', exact: true });
 }
 
-/** The header's back arrow of the shown page. */
+/** From the home screen: the main drawer's entry; its page shows with its header's back arrow. */
+export async function openFromMainDrawer(page: Page, language: Language, entry: string, testId: string): Promise<void> {
+  await openMainDrawer(page, language);
+  await tapDrawerEntry(page, entry);
+  await expectSeen(backArrow(page, testId));
+}
+
+/** The header's back arrow of the page on show; the page goes. */
 export async function goBack(page: Page, testId: string): Promise<void> {
-  await shown(page, testId).getByTestId('header-back').click();
+  await tapSeen(backArrow(page, testId));
   await shown(page, testId).waitFor({ state: 'hidden' });
 }
 
-/** The frame of a shown content page. */
-export function contentFrame(page: Page, testId: string) {
+/** The frame of a content page on show, once a person sees the frame itself. */
+export async function contentFrame(page: Page, testId: string): Promise<FrameLocator> {
+  await expectSeen(page.getByTestId(`${testId}-page`).locator('iframe'));
   return page.frameLocator(`[data-testid="${testId}-page"]:visible iframe`);
 }
 
@@ -83,13 +91,19 @@ export async function canSignIn(shop: DemoShop, credentials: { email: string; pa
   return response.status === 200;
 }
 
-/** Waits until the input holds that text. */
-export async function waitForValue(input: Locator, text: string): Promise<void> {
+/** Waits until a person sees the field holding that text. */
+export async function expectValue(field: Locator, text: string): Promise<void> {
+  await expectSeen(field);
   for (let tries = 0; tries < 100; tries++) {
-    if ((await input.isVisible()) && (await input.inputValue()) === text) return;
+    if ((await field.inputValue()) === text) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.equal(await input.inputValue(), text);
+  assert.equal(await field.inputValue(), text);
+}
+
+/** The profile's field by the label it carries. */
+export function profileField(page: Page, label: string): Locator {
+  return shown(page, 'my-profile').getByLabel(label, { exact: true });
 }
 
 /**
@@ -97,37 +111,39 @@ export async function waitForValue(input: Locator, text: string): Promise<void> 
  * focus and once more 300 ms after mounting, each time replacing what stands.
  */
 export async function waitForProfileOf(page: Page, firstName: string): Promise<void> {
-  const firstNameField = shown(page, 'my-profile').getByTestId('my-profile-first-name');
-  await waitForValue(firstNameField, firstName);
+  await expectValue(profileField(page, 'First Name'), firstName);
   await new Promise((resolve) => setTimeout(resolve, 500));
-  await waitForValue(firstNameField, firstName);
+  await expectValue(profileField(page, 'First Name'), firstName);
 }
 
 /** On the profile: replaces a field's text. */
-export async function editProfileField(page: Page, field: string, text: string): Promise<void> {
-  await shown(page, 'my-profile').getByTestId(`my-profile-${field}`).fill(text);
+export async function editProfileField(page: Page, label: string, text: string): Promise<void> {
+  const field = profileField(page, label);
+  await scrollUntilSeen(field);
+  await fillSeen(field, text);
 }
 
 /** On the password page: types the three passwords and taps "Change Password". */
-export async function changePassword(page: Page, current: string, next: string): Promise<void> {
-  const screen = shown(page, 'password');
-  await screen.getByTestId('password-old').fill(current);
-  await screen.getByTestId('password-new').fill(next);
-  await screen.getByTestId('password-confirm').fill(next);
-  await screen.getByTestId('password-change').click();
+export async function changePassword(page: Page, language: Language, current: string, next: string): Promise<void> {
+  const { texts } = language;
+  const screen = page.getByTestId('password');
+  await fillField(screen, texts.Password, current);
+  await fillField(screen, texts.NewPassword, next);
+  await fillField(screen, texts.ConfirmNewPassword, next);
+  await tapFormButton(screen, texts.ChangePassword);
 }
 
-/** The texts of the shown notices, in order. */
+/** The titles of the notices on show, in order, once a person sees the first. */
 export async function noticeTitles(page: Page): Promise<string[]> {
   const cards = shown(page, 'notification').getByTestId('notification-card');
-  await cards.first().waitFor({ state: 'visible' });
+  await expectSeen(cards.first());
   return (await cards.allInnerTexts()).map((text) => text.split('\n')[0].trim());
 }
 
-/** On the shown profile: "Delete My Account", confirmed. */
-export async function deleteAccount(page: Page): Promise<void> {
-  await shown(page, 'my-profile').getByTestId('my-profile-delete').click();
-  await page.getByTestId('alert').getByText('OK', { exact: true }).click();
+/** On the profile on show: "Delete My Account", confirmed. */
+export async function deleteAccount(page: Page, language: Language): Promise<void> {
+  await tapFormButton(page.getByTestId('my-profile'), language.texts.DeleteMyAccount);
+  await answerAlert(page, language.texts.deleteYourAccount, 'OK');
 }
 
 export function orderCards(page: Page) {
@@ -142,7 +158,7 @@ export function helpPages(language: Language) {
     { entry: texts.TermsandCondtion, testId: 'terms-and-condition' },
     { entry: texts.DELIVERY, testId: 'delivery' },
     { entry: texts.PRIVACYANDCOOKIES, testId: 'privacy-and-cookies' },
-  ];
+  ] as const;
 }
 
 /** The number of the customer's newest order, as the shop holds it. */

@@ -1,65 +1,47 @@
 import type { Page } from 'playwright-core';
 
-import { ArabicTranslations } from '../src/shell/localisation/ArabicTranslations';
-import { EnglishTranslations } from '../src/shell/localisation/EnglishTranslations';
+import { expectSelection } from './firstRunRoad';
+import type { Language } from './languages';
+import { expectSeen, fillSeen, tapSeen } from './seen';
+import {
+  answerAlert,
+  chooseRegion,
+  expectSnackBar,
+  fillField,
+  meetEachCheck,
+  tapDrawerEntry,
+  tapFormButton,
+} from './shellRoad';
 
 // The sign-in, sign-up and password-reset screens as a customer walks them,
 // in either language.
 
-export type Language = {
-  name: 'English' | 'Arabic';
-  rightToLeft: boolean;
-  texts: typeof EnglishTranslations | typeof ArabicTranslations;
-};
-
-export const LANGUAGES: Language[] = [
-  { name: 'English', rightToLeft: false, texts: EnglishTranslations },
-  { name: 'Arabic', rightToLeft: true, texts: ArabicTranslations },
-];
-
 /** What the browser build's Google button says. */
 export const GOOGLE_NOT_OFFERED = 'Google sign-in is not offered in this build of the app.';
 
-/**
- * Opens the app as a returning user of that language (the first run done,
- * the language chosen, the direction forced), on the selection screen.
- */
-export async function openReturning(open: () => Promise<Page>, language: Language): Promise<Page> {
-  const page = await open();
-  await page.evaluate((rightToLeft) => {
-    window.localStorage.setItem('index', '1');
-    window.localStorage.setItem('Language', rightToLeft ? 'Ar' : 'En');
-    document.cookie = `kestravon-direction=${rightToLeft ? 'rtl' : 'ltr'}; path=/`;
-  }, language.rightToLeft);
-  await page.reload();
-  await page.getByTestId('selection').waitFor({ state: 'visible' });
-  return page;
-}
-
-/** On the selection screen: its "Log In" button. */
+/** On the selection screen: its "Log In" button; the sign-in form shows. */
 export async function openSignInFromSelection(page: Page, language: Language): Promise<void> {
-  await page.getByTestId('selection').getByText(language.texts.Login, { exact: true }).click();
-  await page.getByTestId('login').waitFor({ state: 'visible' });
+  await tapSeen(page.getByTestId('selection').getByRole('button', { name: language.texts.Login, exact: true }));
+  await expectSeen(page.getByTestId('login').getByLabel(language.texts.Emailaddress, { exact: true }));
 }
 
 /** On the sign-in screen: types the credentials and taps "Log In". */
-export async function signInByEmail(page: Page, credentials: { email: string; password: string }): Promise<void> {
+export async function signInByEmail(
+  page: Page,
+  language: Language,
+  credentials: { email: string; password: string },
+): Promise<void> {
   const login = page.getByTestId('login');
-  await login.getByTestId('login-email').fill(credentials.email);
-  await login.getByTestId('login-password').fill(credentials.password);
-  await login.getByTestId('login-submit').click();
+  await fillField(login, language.texts.Emailaddress, credentials.email);
+  await fillField(login, language.texts.Password, credentials.password);
+  await tapSeen(login.getByRole('button', { name: language.texts.Login, exact: true }));
 }
 
-/** The main screens are shown: their four tabs stand in the layout's language. */
+/** The main screens are shown: a person sees their four tabs in the layout's language. */
 export async function waitForMainScreens(page: Page, language: Language): Promise<void> {
   for (const tab of [language.texts.Home, language.texts.Menu, language.texts.Profile, language.texts.Cart]) {
-    await page.getByRole('tab', { name: tab }).waitFor({ state: 'visible' });
+    await expectSeen(page.getByRole('tab', { name: tab }));
   }
-}
-
-export async function openMainDrawer(page: Page): Promise<void> {
-  await page.getByTestId('open-main-drawer').click();
-  await page.getByTestId('main-drawer').waitFor({ state: 'visible' });
 }
 
 /** The entries only a signed-in customer's drawer lists. */
@@ -70,21 +52,21 @@ export function customerEntries(language: Language): string[] {
 
 /** From the open main drawer: "Logout", confirmed; the selection screen opens. */
 export async function signOut(page: Page, language: Language): Promise<void> {
-  await page.getByTestId('main-drawer').getByText(language.texts.LOGOUT, { exact: true }).click();
-  await page.getByTestId('alert').getByText('OK', { exact: true }).click();
-  await page.getByTestId('selection').waitFor({ state: 'visible' });
+  await tapDrawerEntry(page, language.texts.LOGOUT);
+  await answerAlert(page, 'Are you sure you want to logout ?', 'OK');
+  await expectSelection(page, language);
 }
 
 /** From the open main drawer of a guest: "Log In" leads to the selection screen. */
 export async function openSelectionFromDrawer(page: Page, language: Language): Promise<void> {
-  await page.getByTestId('main-drawer').getByText(language.texts.Login, { exact: true }).click();
-  await page.getByTestId('selection').waitFor({ state: 'visible' });
+  await tapDrawerEntry(page, language.texts.Login);
+  await expectSelection(page, language);
 }
 
-/** On the selection screen: its "Sign Up" link. */
+/** On the selection screen: its "Sign Up" link; the sign-up form shows. */
 export async function openSignUpFromSelection(page: Page, language: Language): Promise<void> {
-  await page.getByTestId('selection').getByText(language.texts.SignUp, { exact: true }).click();
-  await page.getByTestId('sign-up').waitFor({ state: 'visible' });
+  await tapSeen(page.getByTestId('selection').getByRole('link', { name: language.texts.SignUp, exact: true }));
+  await expectSeen(page.getByTestId('sign-up').getByLabel(language.texts.FirstName, { exact: true }));
 }
 
 export type NewCustomer = {
@@ -100,55 +82,37 @@ export type NewCustomer = {
 
 /**
  * Fills the sign-up form one mistake at a time: each press of "Sign Up"
- * meets the next check, whose message shows under its field, until the last
- * press sends the form and the sign-in screen opens.
+ * meets the next check, whose message a person sees under its field, until
+ * the last press sends the form and the sign-in screen opens.
  */
 export async function signUpMeetingEachCheck(page: Page, language: Language, customer: NewCustomer): Promise<void> {
   const form = page.getByTestId('sign-up');
   const { texts } = language;
-  const press = () => form.getByTestId('sign-up-submit').click();
-  const fill = (field: string, value: string) => form.getByTestId(`sign-up-${field}`).fill(value);
-  const expectError = (field: string, message: string) =>
-    form.getByTestId(`sign-up-${field}-error`).getByText(message, { exact: true }).waitFor({ state: 'visible' });
-
-  const steps: [field: string, message: string, fix: () => Promise<void>][] = [
-    ['first-name', texts.EnterFirstName, () => fill('first-name', customer.firstName)],
-    ['last-name', texts.EnterLastName, () => fill('last-name', customer.lastName)],
-    ['email', texts.EnterEmail, () => fill('email', customer.email.replace('@', ''))],
-    ['email', texts.CorrectEmail, () => fill('email', customer.email)],
-    ['password', texts.EnterPassword, () => fill('password', 'letters1only')],
-    ['password', texts.PasswordConditions, () => fill('password', customer.password)],
-    ['mobile-number', texts.EnterPhone, () => fill('mobile-number', customer.mobileNumber.slice(0, 8))],
-    ['mobile-number', texts.Pleaseentervalidnumber, () => fill('mobile-number', `+${customer.mobileNumber.slice(1)}`)],
-    ['mobile-number', texts.Pleaseentervalidnumber, () => fill('mobile-number', customer.mobileNumber)],
-    [
-      'region',
-      texts.Pleaseselectregion,
-      async () => {
-        await form.getByTestId('sign-up-region').click();
-        await page.getByTestId('region-picker').getByText(customer.region, { exact: true }).click();
-      },
-    ],
-    ['city', texts.EnterCity, () => fill('city', customer.city)],
-    ['street', texts.EnterStreet, () => fill('street', customer.street)],
-  ];
-  for (const [field, message, fix] of steps) {
-    await press();
-    await expectError(field, message);
-    await fix();
-  }
-  await press();
-  await page.getByText(texts.Successfullysignedup, { exact: true }).waitFor({ state: 'visible' });
-  await page.getByTestId('login').waitFor({ state: 'visible' });
+  const fill = (label: string, value: string) => () => fillField(form, label, value);
+  await meetEachCheck(form, 'sign-up', texts.SignUp, [
+    ['first-name', texts.EnterFirstName, fill(texts.FirstName, customer.firstName)],
+    ['last-name', texts.EnterLastName, fill(texts.LastName, customer.lastName)],
+    ['email', texts.EnterEmail, fill(texts.Emailaddress, customer.email.replace('@', ''))],
+    ['email', texts.CorrectEmail, fill(texts.Emailaddress, customer.email)],
+    ['password', texts.EnterPassword, fill(texts.Password, 'letters1only')],
+    ['password', texts.PasswordConditions, fill(texts.Password, customer.password)],
+    ['mobile-number', texts.EnterPhone, fill(texts.MobileNumber, customer.mobileNumber.slice(0, 8))],
+    ['mobile-number', texts.Pleaseentervalidnumber, fill(texts.MobileNumber, `+${customer.mobileNumber.slice(1)}`)],
+    ['mobile-number', texts.Pleaseentervalidnumber, fill(texts.MobileNumber, customer.mobileNumber)],
+    ['region', texts.Pleaseselectregion, () => chooseRegion(form, texts.Region, customer.region)],
+    ['city', texts.EnterCity, fill(texts.City, customer.city)],
+    ['street', texts.EnterStreet, fill(texts.Street, customer.street)],
+  ]);
+  await tapFormButton(form, texts.SignUp);
+  await expectSnackBar(page, texts.Successfullysignedup);
+  await expectSeen(page.getByTestId('login').getByLabel(texts.Emailaddress, { exact: true }));
 }
 
 /** From the sign-in screen: "Forgot Password", then a reset request for the e-mail; waits for its answer. */
 export async function requestPasswordReset(page: Page, language: Language, email: string): Promise<void> {
-  await page.getByTestId('login-forgot-password').click();
+  await tapSeen(page.getByTestId('login').getByRole('link', { name: language.texts.Forgotpassword, exact: true }));
   const screen = page.getByTestId('forgot-password');
-  await screen.getByTestId('forgot-password-email').fill(email);
-  await screen.getByTestId('forgot-password-send').click();
-  await page
-    .getByText(language.texts.SuccessfullysentPleasecheckyouremailtoresetpassword, { exact: true })
-    .waitFor({ state: 'visible' });
+  await fillSeen(screen.getByLabel(language.texts.Emailaddress, { exact: true }), email);
+  await tapSeen(screen.getByRole('button', { name: language.texts.Send, exact: true }));
+  await expectSnackBar(page, language.texts.SuccessfullysentPleasecheckyouremailtoresetpassword);
 }

@@ -2,11 +2,23 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { jordanRegions } from '../demo-shop/src/seed/content';
 import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
-import { openReturning, type Language } from './accountRoad';
-import { addFromDetail, openCard, openHomeAsGuest, quickAdd, tabCount, waitForHeaderCount } from './catalogueRoad';
+import {
+  addFromDetail,
+  expectAddedSnackBar,
+  expectHeaderCount,
+  HOME_SECTIONS,
+  leaveDetail,
+  openCard,
+  openHomeAsGuest,
+  quickAdd,
+} from './catalogueRoad';
 import { customerToken, openSignedIn } from './customerSession';
+import type { Language } from './languages';
+import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectTabCount } from './shellRoad';
 
 // The cart review and the address screens as a customer walks them, in
 // either language, with their test ids in one place.
@@ -37,18 +49,19 @@ export async function fillCartFromHome(
   open: () => Promise<Page>,
   language: Language,
 ): Promise<{ page: Page; cartId: string }> {
+  const [bestSellers, whatsNew] = HOME_SECTIONS;
   const page = await openHomeAsGuest(open, language);
   const cartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
   assert.ok(cartId, 'the guest cart id is stored');
-  await waitForHeaderCount(page, '0');
-  await quickAdd(page, 'home-whats-new', PLAIN.sku);
-  await waitForHeaderCount(page, '1');
-  await openCard(page, 'home-best-sellers', PERFUME.sku);
-  await addFromDetail(page);
-  await page.getByText(language.texts.Itemsuccessfullyaddedintocart).first().waitFor({ state: 'visible' });
-  assert.equal(await tabCount(page), '2');
-  await page.getByTestId('product-detail-back').click();
-  await waitForHeaderCount(page, '2');
+  await expectHeaderCount(page, '0');
+  await quickAdd(page, whatsNew, PLAIN.sku, language);
+  await expectHeaderCount(page, '1');
+  await openCard(page, bestSellers, PERFUME.sku, language);
+  await addFromDetail(page, language);
+  await expectAddedSnackBar(page, language);
+  await expectTabCount(page, language, '2');
+  await leaveDetail(page);
+  await expectHeaderCount(page, '2');
   return { page, cartId };
 }
 
@@ -76,19 +89,6 @@ export async function guestSubtotal(shop: DemoShop, guestCartId: string): Promis
   return Number(overview[0].carttotals.subtotal);
 }
 
-/** Opens the app as a returning user of that language and continues as a guest; gives the guest cart id. */
-export async function openAsGuest(
-  open: () => Promise<Page>,
-  language: Language,
-): Promise<{ page: Page; cartId: string }> {
-  const page = await openReturning(open, language);
-  await page.getByTestId('selection').getByText(language.texts.Home, { exact: true }).click();
-  await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
-  const cartId = await page.evaluate(() => window.localStorage.getItem('GUEST_TOKEN'));
-  assert.ok(cartId, 'the guest cart id is stored');
-  return { page, cartId };
-}
-
 /** Opens the app with the demo customer signed in, in that language, on the main screens; gives a customer token. */
 export async function openAsCustomer(
   open: () => Promise<Page>,
@@ -96,66 +96,69 @@ export async function openAsCustomer(
   language: Language,
 ): Promise<{ page: Page; token: string }> {
   const page = await openSignedIn(open, shop, demoCustomer, language);
-  await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
+  await expectSeen(page.getByRole('tab', { name: language.texts.Cart }));
   return { page, token: await customerToken(shop) };
 }
 
-/** The shown cart review (the Cart tab's or the main stack's). */
-export function cartReview(page: Page) {
-  return page.locator('[data-testid="checkout"]:visible');
+/** The cart review (the Cart tab's and the main stack's: a person sees one of them). */
+export function cartReview(page: Page): Locator {
+  return page.getByTestId('checkout');
 }
 
+/** The Cart tab; a person sees the cart review's order summary. */
 export async function openCartTab(page: Page, language: Language): Promise<void> {
-  await page.getByRole('tab', { name: language.texts.Cart }).click();
-  await cartReview(page).waitFor({ state: 'visible' });
+  await tapSeen(page.getByRole('tab', { name: language.texts.Cart }));
+  await expectSeen(cartReview(page).getByText(language.texts.OrderSummary, { exact: true }));
 }
 
-export function cartLine(page: Page, name: string) {
+/** A button of the cart review by its text, scrolled to and tapped. */
+export async function tapReviewButton(page: Page, text: string): Promise<void> {
+  const button = cartReview(page).getByRole('button', { name: text, exact: true });
+  await scrollUntilSeen(button);
+  await tapSeen(button);
+}
+
+/** The review's line of that product. */
+export function cartLine(page: Page, name: string): Locator {
   return cartReview(page)
     .locator('[data-testid^="checkout-line-"]')
     .filter({ has: page.getByText(name, { exact: true }) });
 }
 
-/** The quantity a line shows, "x 2" read as 2. */
-export async function lineQuantity(page: Page, name: string): Promise<number> {
-  const text = await cartLine(page, name).locator('[data-testid$="-quantity"]').textContent();
-  return Number(text?.replace('x ', ''));
+/** Waits until a person sees the line's quantity, "x 2" for 2. */
+export async function expectLineQuantity(page: Page, name: string, quantity: number): Promise<void> {
+  await scrollUntilSeen(cartLine(page, name).getByText(`x ${quantity}`, { exact: true }));
 }
 
-/** Taps a line's plus, minus or trash and waits until the quantity or the line itself has changed. */
-export async function changeLine(page: Page, name: string, change: 'plus' | 'minus' | 'remove'): Promise<void> {
-  const before = change === 'remove' ? 0 : await lineQuantity(page, name);
-  await cartLine(page, name).locator(`[data-testid$="-${change}"]`).click();
+/** Taps a line's plus, minus or trash (in edit mode) and waits until a person sees its new quantity, or the line gone. */
+export async function changeLine(
+  page: Page,
+  language: Language,
+  name: string,
+  change: 'plus' | 'minus' | 'remove',
+): Promise<void> {
+  const line = cartLine(page, name);
+  const quantity = Number((await line.locator('[data-testid$="-quantity"]').textContent())?.replace('x ', ''));
+  const control = line.getByRole('button', { name: change === 'remove' ? language.texts.Delete : change, exact: true });
+  await scrollUntilSeen(control);
+  await tapSeen(control);
   if (change === 'remove') {
-    await cartLine(page, name).waitFor({ state: 'detached' });
-    return;
+    await line.waitFor({ state: 'detached' });
+  } else {
+    await expectLineQuantity(page, name, quantity + (change === 'plus' ? 1 : -1));
   }
-  const wanted = before + (change === 'plus' ? 1 : -1);
-  await cartLine(page, name).getByText(`x ${wanted}`, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** The shown delivery-address form (the guest's or the customer's). */
+/** A delivery-address form (the guest's, the customer's new one, or the editor). */
 export function addressForm(page: Page, testId: 'add-new-address' | 'add-new-address-login' | 'update-address') {
-  return page.locator(`[data-testid="${testId}"]:visible`);
+  return page.getByTestId(testId);
 }
 
-/** Opens the region field of a form and taps the region with that id. */
-export async function chooseRegion(page: Page, formId: string, regionId: number): Promise<void> {
-  await page.locator(`[data-testid="${formId}-region"]:visible`).click();
-  await page.getByTestId(`region-picker-row-${regionId}`).click();
-  await page.getByTestId('region-picker').waitFor({ state: 'detached' });
-}
-
-/** Taps Save and waits for that error text under the form's field. */
-export async function saveExpecting(page: Page, formId: string, field: string, message: string): Promise<void> {
-  await page.locator(`[data-testid="${formId}-save"]:visible`).click();
-  const error = page.locator(`[data-testid="${formId}-${field}-error"]:visible`);
-  await error.getByText(message, { exact: true }).waitFor({ state: 'visible' });
-}
-
-/** Fills one field of a form. */
-export async function fill(page: Page, formId: string, field: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="${formId}-${field}"]:visible`).fill(text);
+/** A region of the shop's country by its id, as the region picker names it. */
+export function regionName(id: number): string {
+  const region = jordanRegions.find((entry) => entry.id === id);
+  if (!region) throw new Error(`Jordan has no region ${id} in the demo shop`);
+  return region.name;
 }
 
 /**

@@ -1,96 +1,102 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LANGUAGES } from './accountRoad';
+import { colorAttribute } from '../demo-shop/src/seed/attributes';
+import { productById } from '../demo-shop/src/seed/products';
 import {
   addFromDetail,
-  HOME_BLOCKS,
-  homeSection,
+  expectAddedSnackBar,
+  expectHeaderCount,
+  expectHomeTop,
+  expectSectionAtTop,
+  expectSectionFirstPage,
+  HOME_SECTIONS,
+  leaveDetail,
   openBrandsFromChip,
   openCard,
   openHomeAsGuest,
-  pickLastValue,
+  pickValue,
   quickAdd,
-  tabCount,
   tapLetter,
-  waitForHeaderCount,
-  waitForSectionAtTop,
 } from './catalogueRoad';
 import { browserAppForFile } from './harness';
+import { LANGUAGES } from './languages';
+import { expectSeen, scrollUntilSeen } from './seen';
+import { expectTabCount } from './shellRoad';
 
 const app = browserAppForFile();
+
+const [bestSellers, whatsNew] = HOME_SECTIONS;
+const BROWN = colorAttribute.values.find((value) => value.valueIndex === 5702)!.title;
 
 for (const language of LANGUAGES) {
   const { texts } = language;
 
   describe(`the home screen and a product, in ${language.name}`, () => {
-    it('shows a guest the banners, chips, brand tiles, the four product sections and the category grid', async () => {
+    it('shows a guest the search box, chips, banners, brand tiles, each carousel with its first four cards, and the category grid', async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
-      for (const block of HOME_BLOCKS) {
-        await page.getByTestId(block).first().waitFor({ state: 'attached' });
+      await expectHeaderCount(page, '0');
+      await expectHomeTop(page, language);
+      // The category grid stands between "What's New" and the gift sets.
+      await expectSectionFirstPage(page, bestSellers, language);
+      await expectSectionFirstPage(page, whatsNew, language);
+      const grid = page.getByTestId('home-categories-grid');
+      await scrollUntilSeen(grid.getByText(texts.ShopByCategories, { exact: true }));
+      await scrollUntilSeen(grid.getByRole('button').first());
+      for (const section of HOME_SECTIONS.slice(2)) {
+        await expectSectionFirstPage(page, section, language);
       }
-      await page.getByTestId('home-chip-1278').waitFor({ state: 'visible' });
-      for (const section of ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches']) {
-        const cards = homeSection(page, section).getByTestId(/^home-card-KV-\d+$/);
-        assert.ok((await cards.count()) >= 4, `${section} shows a page of four cards`);
-      }
-      await page.getByTestId('home-categories-grid').getByText(texts.ShopByCategories).waitFor({ state: 'attached' });
-      await waitForHeaderCount(page, '0');
     });
 
-    it("lays each product section's first card inside the window, on the side where reading starts", async () => {
+    it("lays each product section's first card on the side where reading starts", async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
       const width = page.viewportSize()?.width ?? 0;
-      for (const section of ['home-best-sellers', 'home-whats-new', 'home-gifts', 'home-watches']) {
-        const firstCard = homeSection(page, section)
-          .getByTestId(/^home-card-KV-\d+$/)
-          .first();
-        await firstCard.scrollIntoViewIfNeeded();
+      for (const section of HOME_SECTIONS) {
+        const firstCard = page
+          .getByTestId(section.testId)
+          .getByTestId(`home-card-${productById(section.productIds[0])!.sku}`);
+        await scrollUntilSeen(firstCard);
         const box = await firstCard.boundingBox();
-        assert.ok(box, `${section}: the first card has a box`);
-        assert.ok(
-          box.x >= 0 && box.x + box.width <= width,
-          `${section}: the first card lies at x ${box.x}…${box.x + box.width}`,
-        );
+        assert.ok(box, `${section.testId}: the first card has a box`);
         const centre = box.x + box.width / 2;
         assert.ok(
           language.rightToLeft ? centre > width / 2 : centre < width / 2,
-          `${section}: the first card starts the row`,
+          `${section.testId}: the first card starts the row (centre at x ${centre})`,
         );
       }
     });
 
     it('quick-adds a simple product from a card: the snack bar shows and the badge goes up by one', async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
-      await waitForHeaderCount(page, '0');
-      await quickAdd(page, 'home-best-sellers', 'KV-1002');
-      await page.getByText(texts.Itemsuccessfullyaddedintocart).waitFor({ state: 'visible' });
-      await waitForHeaderCount(page, '1');
+      await expectHeaderCount(page, '0');
+      await quickAdd(page, bestSellers, 'KV-1002', language);
+      await expectAddedSnackBar(page, language);
+      await expectHeaderCount(page, '1');
     });
 
     it('opens a configurable product from a card, picks an option and adds it: the badge goes up by one', async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
-      await waitForHeaderCount(page, '0');
-      await openCard(page, 'home-best-sellers', 'KV-1030');
-      // Two options: only the first is chosen at the start, so the add is refused.
-      await addFromDetail(page);
-      await page.getByText('Please make your selection(s).').waitFor({ state: 'visible' });
-      await pickLastValue(page);
-      await addFromDetail(page);
-      await page.getByText(texts.Itemsuccessfullyaddedintocart).waitFor({ state: 'visible' });
-      assert.equal(await tabCount(page), '1');
-      await page.getByTestId('product-detail-back').click();
-      await waitForHeaderCount(page, '1');
+      await expectHeaderCount(page, '0');
+      await openCard(page, bestSellers, 'KV-1030', language);
+      // Two options: only the size is chosen at the start, so the add is refused.
+      await addFromDetail(page, language);
+      await expectSeen(page.getByText('Please make your selection(s).', { exact: true }));
+      await pickValue(page, BROWN.en);
+      await addFromDetail(page, language);
+      await expectAddedSnackBar(page, language);
+      await expectTabCount(page, language, '1');
+      await leaveDetail(page);
+      await expectHeaderCount(page, '1');
     });
 
     it('opens the brands index from the "1278" chip and jumps to a letter', async () => {
       const page = await openHomeAsGuest(() => app.open(), language);
-      await openBrandsFromChip(page);
-      await page.getByTestId('brands-section-0').waitFor({ state: 'visible' });
+      await openBrandsFromChip(page, language);
+      await expectSeen(page.getByTestId('brands-list').getByRole('button', { name: 'Aurelle', exact: true }));
       await tapLetter(page, 'D');
-      await waitForSectionAtTop(page, 3);
+      await expectSectionAtTop(page, 3, 'Dunmore');
       await tapLetter(page, 'B');
-      await waitForSectionAtTop(page, 1);
+      await expectSectionAtTop(page, 1, 'Bellamar');
     });
   });
 }

@@ -1,86 +1,148 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openReturning, type Language } from './accountRoad';
-import { continueAsGuest } from './firstRunRoad';
+import { findCategory } from '../demo-shop/src/seed/categories';
+import { homeBanners, sectionTitles } from '../demo-shop/src/seed/home';
+import { homeSections, productById, productBySku } from '../demo-shop/src/seed/products';
+import { openAsGuest } from './firstRunRoad';
+import { ENGLISH, type Language } from './languages';
+import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSnackBar } from './shellRoad';
 
 // The home screen, the product detail and the brands index as a customer
-// walks them, with their test ids.
+// walks them: what a person sees there and taps, in either language.
 
-/** The home screen's blocks a guest sees, top to bottom. */
-export const HOME_BLOCKS = [
-  'home-search-input',
-  'home-chips',
-  'home-banners',
-  'home-brand-tiles',
-  'home-best-sellers',
-  'home-whats-new',
-  'home-categories-grid',
-  'home-gifts',
-  'home-watches',
+/** The home screen's product carousels, top to bottom, with the products the demo shop lists in each. */
+export const HOME_SECTIONS = [
+  { testId: 'home-best-sellers', title: sectionTitles.bestSellers, productIds: homeSections.bestSellers },
+  { testId: 'home-whats-new', title: sectionTitles.whatsNew, productIds: homeSections.whatsNew },
+  { testId: 'home-gifts', title: sectionTitles.giftsAndValues, productIds: homeSections.giftsAndValues },
+  {
+    testId: 'home-watches',
+    title: sectionTitles.watchesAndAccessories,
+    productIds: homeSections.watchesAndAccessories,
+  },
 ] as const;
 
-/** A returning guest of that language taps "Home" on the selection screen. */
+export type HomeSection = (typeof HOME_SECTIONS)[number];
+
+/** A product's name as the shop gives it in that language. */
+export function productName(sku: string, language: Language): string {
+  const product = productBySku(sku);
+  if (!product) throw new Error(`the demo shop sells no ${sku}`);
+  return product.name[language.code];
+}
+
+/** A returning guest of that language taps "Home" on the selection screen; the home screen shows. */
 export async function openHomeAsGuest(open: () => Promise<Page>, language: Language): Promise<Page> {
-  const page = await openReturning(open, language);
-  await continueAsGuest(page, language.texts.Home);
-  await page.getByTestId('home-content').waitFor({ state: 'visible' });
+  const { page } = await openAsGuest(open, language);
+  await expectSeen(page.getByPlaceholder(language.texts.SearchProduct));
   return page;
 }
 
-/** A home product section by its test id: "home-best-sellers", "home-whats-new", … */
-export function homeSection(page: Page, section: string): Locator {
-  return page.getByTestId(section);
+/** What a person sees of the home screen above its carousels: search box, chips, a banner, brand tiles. */
+export async function expectHomeTop(page: Page, language: Language): Promise<void> {
+  await expectSeen(page.getByPlaceholder(language.texts.SearchProduct));
+  await expectSeen(page.getByTestId('home-chips').getByText(findCategory(1278)!.name[language.code], { exact: true }));
+  const banners = homeBanners.map((banner) => banner.title[language.code]);
+  await expectSeen(page.getByTestId('home-banners').getByRole('button', { name: new RegExp(banners.join('|')) }));
+  await scrollUntilSeen(page.getByText(sectionTitles.brandsYouLove[language.code], { exact: true }));
+  await expectSeen(page.getByTestId('home-brand-tiles').getByRole('button').first());
 }
 
-/** The number on the home header's cart badge, once it shows one. */
-export async function headerCount(page: Page): Promise<string> {
-  const badge = page.getByTestId('home-header-count');
-  await badge.getByText(/\d/).waitFor({ state: 'visible' });
-  return (await badge.innerText()).trim();
+/**
+ * Scrolls the home screen down to a carousel and checks that a person sees
+ * its title and its first page: four cards, each with its name and price.
+ */
+export async function expectSectionFirstPage(page: Page, section: HomeSection, language: Language): Promise<void> {
+  const carousel = page.getByTestId(section.testId);
+  await scrollUntilSeen(carousel.getByText(section.title[language.code], { exact: true }));
+  for (const id of section.productIds.slice(0, 4)) {
+    const product = productById(id)!;
+    const card = carousel.getByTestId(`home-card-${product.sku}`);
+    await scrollUntilSeen(card);
+    await expectSeen(card.getByText(product.name[language.code], { exact: true }));
+    await expectSeen(card.getByText(/^JOD \d/));
+  }
 }
 
-/** The number on the Cart tab's badge, once it shows one. */
-export async function tabCount(page: Page): Promise<string> {
-  const badge = page.getByTestId('cart-count').first();
-  await badge.getByText(/\d/).waitFor({ state: 'visible' });
-  return (await badge.innerText()).trim();
+/** Waits until a person sees that number on the home header's cart badge. */
+export async function expectHeaderCount(page: Page, count: string): Promise<void> {
+  await expectSeen(page.getByTestId('home-header-count').getByText(count, { exact: true }));
 }
 
-/** Waits until the badge of the home header shows the number. */
-export async function waitForHeaderCount(page: Page, count: string): Promise<void> {
-  await page.getByTestId('home-header-count').getByText(count, { exact: true }).waitFor({ state: 'visible' });
+/** Taps a carousel card's "+": a simple product goes into the cart. */
+export async function quickAdd(page: Page, section: HomeSection, sku: string, language: Language): Promise<void> {
+  const carousel = page.getByTestId(section.testId);
+  const add = carousel.getByRole('button', { name: `+ ${productName(sku, language)}`, exact: true });
+  await scrollUntilSeen(add);
+  await tapSeen(add);
 }
 
-export async function quickAdd(page: Page, section: string, sku: string): Promise<void> {
-  await homeSection(page, section).getByTestId(`home-card-add-${sku}`).click();
+/** Taps a carousel card by its name: the product detail opens on it. */
+export async function openCard(page: Page, section: HomeSection, sku: string, language: Language): Promise<void> {
+  const cardName = page.getByTestId(section.testId).getByText(productName(sku, language), { exact: true });
+  await scrollUntilSeen(cardName);
+  await tapSeen(cardName);
+  await expectDetailOf(page, sku);
 }
 
-export async function openCard(page: Page, section: string, sku: string): Promise<void> {
-  await homeSection(page, section).getByTestId(`home-card-${sku}`).click();
-  await page.getByTestId('product-detail-view').waitFor({ state: 'visible' });
+/**
+ * The product detail of that product: a person sees its first picture, its
+ * name and a price. The detail route names no language, so the shop answers
+ * in English in both.
+ */
+export async function expectDetailOf(page: Page, sku: string): Promise<void> {
+  const name = productName(sku, ENGLISH);
+  const detail = page.getByTestId('product-detail-view');
+  await expectSeen(detail.getByTestId('product-detail-picture').first());
+  await expectSeen(detail.getByText(name, { exact: true }));
+  await expectSeen(detail.getByTestId('product-detail-price').getByText(/^JOD \d/));
 }
 
-/** On the product detail: presses the last value the picker lists (of its last option). */
-export async function pickLastValue(page: Page): Promise<void> {
-  await page.getByTestId('option-picker').getByRole('button').last().click();
+/**
+ * On the product detail: taps an option's value by the title a person reads
+ * on it (in English, as the detail); its pictures take the gallery's place,
+ * the first of them on show.
+ */
+export async function pickValue(page: Page, title: string): Promise<void> {
+  const value = page.getByTestId('option-picker').getByRole('button', { name: title, exact: true });
+  await scrollUntilSeen(value);
+  await tapSeen(value);
+  await scrollUntilSeen(page.getByTestId('product-detail-view').getByTestId('product-detail-picture').first());
 }
 
-export async function addFromDetail(page: Page): Promise<void> {
-  await page.getByTestId('product-detail-add').click();
+/** On the product detail: scrolls down to "Add to cart" and taps it. */
+export async function addFromDetail(page: Page, language: Language): Promise<void> {
+  const add = page.getByTestId('product-detail').getByRole('button', { name: language.texts.ADDTOCART });
+  await scrollUntilSeen(add);
+  await tapSeen(add);
+}
+
+/** The product detail's back arrow (it scrolls with the page), to the screen that opened it. */
+export async function leaveDetail(page: Page): Promise<void> {
+  const back = page.getByTestId('product-detail').getByRole('button', { name: 'back', exact: true });
+  await scrollUntilSeen(back);
+  await tapSeen(back);
+}
+
+/** The snack bar a person sees after an add to cart. */
+export async function expectAddedSnackBar(page: Page, language: Language): Promise<void> {
+  await expectSnackBar(page, language.texts.Itemsuccessfullyaddedintocart);
 }
 
 /** The home chip of the brands category ("1278") opens the brands index. */
-export async function openBrandsFromChip(page: Page): Promise<void> {
-  await page.getByTestId('home-chip-1278').click();
-  await page.getByTestId('brands-list').waitFor({ state: 'visible' });
+export async function openBrandsFromChip(page: Page, language: Language): Promise<void> {
+  await tapSeen(page.getByTestId('home-chips').getByText(findCategory(1278)!.name[language.code], { exact: true }));
+  await expectSeen(page.getByTestId('brands').getByText(language.texts.Brands, { exact: true }));
 }
 
+/** Taps a letter of the brands index's letter bar. */
 export async function tapLetter(page: Page, letter: string): Promise<void> {
-  await page.getByTestId(`brands-letter-${letter}`).click();
+  await tapSeen(page.getByTestId('brands-letter-bar').getByText(letter, { exact: true }));
 }
 
-/** Waits until the section at that position begins at the top of the brands list. */
-export async function waitForSectionAtTop(page: Page, position: number): Promise<void> {
+/** Waits until the letter's section begins at the top of the brands list, with its first brand seen. */
+export async function expectSectionAtTop(page: Page, position: number, firstBrand: string): Promise<void> {
   await page.waitForFunction(
     ([list, section]) =>
       Math.abs(
@@ -91,4 +153,5 @@ export async function waitForSectionAtTop(page: Page, position: number): Promise
       await page.getByTestId(`brands-section-${position}`).elementHandle(),
     ] as const,
   );
+  await expectSeen(page.getByTestId('brands-list').getByRole('button', { name: firstBrand, exact: true }));
 }

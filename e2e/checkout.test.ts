@@ -1,23 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LANGUAGES } from './accountRoad';
-import { addToCustomerCart, addToGuestCart, openAsCustomer, openAsGuest, openCartTab, PLAIN } from './cartRoad';
-import { addFromDetail, openCard, openHomeAsGuest, waitForHeaderCount } from './catalogueRoad';
+import { addToCustomerCart, addToGuestCart, openAsCustomer, openCartTab, PLAIN } from './cartRoad';
 import {
-  cartBadge,
+  addFromDetail,
+  expectAddedSnackBar,
+  expectHeaderCount,
+  HOME_SECTIONS,
+  leaveDetail,
+  openCard,
+  openHomeAsGuest,
+} from './catalogueRoad';
+import {
   checkoutTwo,
+  continueShopping,
   enterGuestAddress,
   goToPayment,
+  heldCartBadge,
   latestCustomerOrderStatus,
   leavePaymentPage,
   placeOrder,
-  waitForSnackBar,
   waitForThankYou,
 } from './checkoutRoad';
+import { expectSelection, openAsGuest } from './firstRunRoad';
 import { browserAppForFile } from './harness';
+import { LANGUAGES } from './languages';
+import { expectSnackBar, expectTabCount } from './shellRoad';
 
 const app = browserAppForFile();
+
+const [bestSellers] = HOME_SECTIONS;
 
 for (const language of LANGUAGES) {
   const { texts } = language;
@@ -35,45 +47,45 @@ for (const language of LANGUAGES) {
 
     it('a guest adds a product on its page, pays by card on the hosted page and ends on the confirmation', async () => {
       const page = await openHomeAsGuest(app.open, language);
-      await openCard(page, 'home-best-sellers', 'KV-1002');
-      await addFromDetail(page);
-      await page.getByText(texts.Itemsuccessfullyaddedintocart).waitFor({ state: 'visible' });
-      await page.getByTestId('product-detail-back').click();
-      await waitForHeaderCount(page, '1');
+      await openCard(page, bestSellers, 'KV-1002', language);
+      await addFromDetail(page, language);
+      await expectAddedSnackBar(page, language);
+      await leaveDetail(page);
+      await expectHeaderCount(page, '1');
       await openCartTab(page, language);
       await enterGuestAddress(page, language);
       await goToPayment(page, language);
 
-      await placeOrder(page, 'wpg_checkout');
+      await placeOrder(page, language, 'wpg_checkout');
       await leavePaymentPage(page, 'Pay');
       await waitForThankYou(page, language);
-      await waitForSnackBar(page, texts.Yourorderhasbeenplacedsuccessfully);
-      assert.equal(await cartBadge(page, language), '0');
+      await expectSnackBar(page, texts.Yourorderhasbeenplacedsuccessfully);
+      assert.equal(await heldCartBadge(page, language), '0');
 
-      await page.getByTestId('thank-you').getByText(texts.continueShopping, { exact: true }).click();
-      await page.getByTestId('selection').waitFor({ state: 'visible' });
+      await continueShopping(page, language);
+      await expectSelection(page, language);
     });
 
     it('a guest orders cash on delivery and goes straight to the confirmation', async () => {
       const page = await guestAtCheckoutTwo();
-      await placeOrder(page, 'cashondelivery');
+      await placeOrder(page, language, 'cashondelivery');
       await waitForThankYou(page, language);
-      assert.equal(await cartBadge(page, language), '0');
+      assert.equal(await heldCartBadge(page, language), '0');
     });
 
     it('a card payment that fails leaves checkout for the selection screen with "Something Went Wrong"', async () => {
       const page = await guestAtCheckoutTwo();
-      await placeOrder(page, 'wpg_checkout');
+      await placeOrder(page, language, 'wpg_checkout');
       await leavePaymentPage(page, 'Fail');
-      await waitForSnackBar(page, texts.somethingWentWrong);
-      await page.getByTestId('selection').waitFor({ state: 'visible' });
+      await expectSnackBar(page, texts.somethingWentWrong);
+      await expectSelection(page, language);
     });
 
     it('a card payment given up leaves checkout for the selection screen', async () => {
       const page = await guestAtCheckoutTwo();
-      await placeOrder(page, 'wpg_checkout');
+      await placeOrder(page, language, 'wpg_checkout');
       await leavePaymentPage(page, 'Cancel');
-      await page.getByTestId('selection').waitFor({ state: 'visible' });
+      await expectSelection(page, language);
       await checkoutTwo(page).waitFor({ state: 'detached' });
     });
 
@@ -82,14 +94,13 @@ for (const language of LANGUAGES) {
       await addToCustomerCart(app.shop(), token, [PLAIN]);
       await openCartTab(page, language);
       await goToPayment(page, language);
-      await placeOrder(page, 'wpg_checkout');
+      await placeOrder(page, language, 'wpg_checkout');
       await leavePaymentPage(page, 'Pay');
       await waitForThankYou(page, language);
-      assert.equal(await cartBadge(page, language), '0');
       assert.equal(await latestCustomerOrderStatus(app.shop(), token), 'processing');
 
-      await page.getByTestId('thank-you').getByText(texts.continueShopping, { exact: true }).click();
-      await page.getByRole('tab', { name: texts.Cart }).waitFor({ state: 'visible' });
+      await continueShopping(page, language);
+      await expectTabCount(page, language, '0');
     });
   });
 }

@@ -2,80 +2,85 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { AMMAN_REGION_ID } from '../demo-shop/src/seed/content';
+import { AMMAN_REGION_ID, paymentMethods } from '../demo-shop/src/seed/content';
 import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
-import type { Language } from './accountRoad';
-import { addressForm, cartReview, chooseRegion, fill } from './cartRoad';
+import { addressForm, cartReview, regionName, tapReviewButton } from './cartRoad';
+import type { Language } from './languages';
+import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { chooseRegion, fillField, tapFormButton } from './shellRoad';
 
 // Checkout step two, the card-payment page and the confirmation as a shopper
 // walks them, in either language, with their test ids in one place.
 
-/** The shown checkout step two. */
+/** Checkout step two (a person sees the one on top). */
 export function checkoutTwo(page: Page) {
-  return page.locator('[data-testid="checkout-two"]:visible');
+  return page.getByTestId('checkout-two');
 }
 
-/** On the guest's cart review: enters a delivery address and returns to the review with it. */
+/** On the guest's cart review: enters a delivery address and returns to the review, which shows it. */
 export async function enterGuestAddress(page: Page, language: Language): Promise<void> {
-  await cartReview(page).getByText(language.texts.PleaseCreateAddress, { exact: true }).click();
-  const formId = 'add-new-address';
-  await addressForm(page, formId).waitFor({ state: 'visible' });
-  await fill(page, formId, 'email', 'rana.haddad@shop.test');
-  await fill(page, formId, 'first-name', 'Rana');
-  await fill(page, formId, 'last-name', 'Haddad');
-  await fill(page, formId, 'mobile-number', '791234567');
-  await chooseRegion(page, formId, AMMAN_REGION_ID);
-  await fill(page, formId, 'city', 'Amman');
-  await fill(page, formId, 'street', 'Rainbow Street');
-  await page.locator(`[data-testid="${formId}-save"]:visible`).click();
-  await cartReview(page).getByTestId('checkout-address').getByText('Rana, Haddad', { exact: true }).waitFor();
+  const { texts } = language;
+  await tapReviewButton(page, texts.PleaseCreateAddress);
+  const form = addressForm(page, 'add-new-address');
+  await fillField(form, texts.Emailaddress, 'rana.haddad@shop.test');
+  await fillField(form, texts.FirstName, 'Rana');
+  await fillField(form, texts.LastName, 'Haddad');
+  await fillField(form, texts.MobileNumber, '791234567');
+  await chooseRegion(form, texts.Region, regionName(AMMAN_REGION_ID));
+  await fillField(form, texts.City, 'Amman');
+  await fillField(form, texts.Street, 'Rainbow Street');
+  await tapFormButton(form, texts.Save);
+  await expectSeen(cartReview(page).getByTestId('checkout-address').getByText('Rana, Haddad', { exact: true }));
 }
 
-/** On the cart review: "Go to Payment", then waits until the order summary has its grand total. */
+/** On the cart review: "Go to Payment"; a person sees the order summary with its grand total. */
 export async function goToPayment(page: Page, language: Language): Promise<void> {
-  await cartReview(page).getByTestId('checkout-go-to-payment').click();
+  await tapReviewButton(page, language.texts.GotoPayment);
   const summary = checkoutTwo(page).getByTestId('checkout-two-summary');
-  await summary
-    .getByText(/^JOD \d+\.\d\d$/)
-    .first()
-    .waitFor({ state: 'visible' });
-  await checkoutTwo(page).getByText(language.texts.Placeorder, { exact: true }).waitFor();
+  await scrollUntilSeen(summary.getByText(language.texts.OrderSummary, { exact: true }));
+  await scrollUntilSeen(summary.getByText(/^JOD \d+\.\d\d$/).last());
 }
 
 export type PaymentMethod = 'cashondelivery' | 'creditcardondelivery' | 'banktransfer' | 'wpg_checkout';
 
-/** Chooses the payment method and taps "Place Order". */
-export async function placeOrder(page: Page, method: PaymentMethod): Promise<void> {
-  await checkoutTwo(page).getByTestId(`checkout-two-payment-${method}`).click();
-  await checkoutTwo(page).getByTestId(`checkout-two-payment-${method}-selected`).waitFor();
-  await checkoutTwo(page).getByTestId('checkout-two-place-order').click();
+/** Chooses the payment method by its label (its circle fills) and taps "Place Order". */
+export async function placeOrder(page: Page, language: Language, method: PaymentMethod): Promise<void> {
+  const screen = checkoutTwo(page);
+  const title = paymentMethods.find((entry) => entry.code === method)!.title[language.code];
+  const choice = screen.getByRole('radio', { name: title, exact: true });
+  await scrollUntilSeen(choice);
+  await tapSeen(choice);
+  await expectSeen(screen.getByTestId(`checkout-two-payment-${method}-selected`));
+  await tapFormButton(screen, language.texts.Placeorder);
 }
 
 /** On the open card-payment page: taps one of the demo gateway's exits. */
 export async function leavePaymentPage(page: Page, exit: 'Pay' | 'Fail' | 'Cancel'): Promise<void> {
-  await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
-  await page.frameLocator('[data-testid="payment-web-view-page"]').getByRole('button', { name: exit }).click();
+  // The page lies in a frame: the frame must be seen on the phone, and the button inside it.
+  await expectSeen(page.getByTestId('payment-web-view-page'));
+  await tapSeen(page.frameLocator('[data-testid="payment-web-view-page"]').getByRole('button', { name: exit }));
 }
 
 /** The confirmation is shown. */
 export async function waitForThankYou(page: Page, language: Language): Promise<void> {
   const thankYou = page.getByTestId('thank-you');
-  await thankYou.getByText(language.texts.ThankYouForYourPurchase, { exact: true }).waitFor({ state: 'visible' });
+  await expectSeen(thankYou.getByRole('heading', { name: language.texts.ThankYouForYourPurchase }));
 }
 
-/** What the Cart tab's badge shows, under whatever covers it. */
-export async function cartBadge(page: Page, language: Language): Promise<string | null> {
+/** On the confirmation: "Continue shopping". */
+export async function continueShopping(page: Page, language: Language): Promise<void> {
+  const thankYou = page.getByTestId('thank-you');
+  await tapSeen(thankYou.getByRole('button', { name: language.texts.continueShopping, exact: true }));
+}
+
+/** What the Cart tab's badge holds, under the confirmation that covers the tabs. */
+export async function heldCartBadge(page: Page, language: Language): Promise<string | null> {
   return page
     .getByRole('tab', { name: language.texts.Cart, includeHidden: true })
     .getByTestId('cart-count')
     .first()
     .textContent();
-}
-
-/** The shown snack bar's text. */
-export async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** The status of the demo customer's latest order, as the shop holds it. */

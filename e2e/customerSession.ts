@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
+import { type Language, startNextIn } from './languages';
 
 // A signed-in customer without walking the sign-in screen: the demo shop's
 // token route gives the token, and the page keeps it where the app does (the
@@ -35,23 +36,20 @@ export async function openSignedIn(
   open: () => Promise<Page>,
   shop: DemoShop,
   credentials: { email: string; password: string } = demoCustomer,
-  language?: { rightToLeft: boolean },
+  language?: Language,
 ): Promise<Page> {
   const token = await customerToken(shop, credentials);
   const page = await open();
   await page.evaluate(
-    ({ token, email, rightToLeft }) => {
+    ({ token, email }) => {
       window.sessionStorage.setItem('LOGIN_TOKEN', token);
       window.localStorage.setItem('FALSE', 'true');
       window.localStorage.setItem('index', '1');
       window.localStorage.setItem('USER_EMAIL', email);
-      if (rightToLeft !== undefined) {
-        window.localStorage.setItem('Language', rightToLeft ? 'Ar' : 'En');
-        document.cookie = `kestravon-direction=${rightToLeft ? 'rtl' : 'ltr'}; path=/`;
-      }
     },
-    { token, email: credentials.email, rightToLeft: language?.rightToLeft },
+    { token, email: credentials.email },
   );
+  if (language) await startNextIn(page, language);
   await page.reload();
   return page;
 }

@@ -11,6 +11,14 @@ const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 /** A phone-sized window. */
 const VIEWPORT = { width: 390, height: 844 };
 
+/** How long a road waits for what it expects before it fails. */
+export const WAIT_MS = 15_000;
+
+// tsx compiles the roads with esbuild, which wraps named functions in a
+// `__name` helper; functions that a road runs in the page carry those calls
+// along, so each page gets a helper that leaves them as they are.
+const NAME_HELPER = 'globalThis.__name = (target) => target;';
+
 export type BrowserApp = {
   /** The demo shop of this test file, serving the browser build and the shop routes. */
   shop(): DemoShop;
@@ -51,7 +59,8 @@ export function browserAppForFile(): BrowserApp {
     pageErrors = [];
     consoleLines = [];
     context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-    context.setDefaultTimeout(15_000);
+    context.setDefaultTimeout(WAIT_MS);
+    await context.addInitScript({ content: NAME_HELPER });
     context.on('page', (page) => {
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

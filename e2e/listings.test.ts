@@ -1,54 +1,56 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LANGUAGES } from './accountRoad';
+import { expectAddedSnackBar } from './catalogueRoad';
+import { openAsGuest } from './firstRunRoad';
 import { browserAppForFile } from './harness';
+import { LANGUAGES } from './languages';
 import {
   applySheet,
-  cartBadge,
-  chooseBrand,
   chooseSort,
-  isSeen,
-  openAsGuest,
+  expectFirstTile,
+  openFilters,
   openSunglassesFromDrawer,
+  quickAddFirstTile,
   SEARCH_WORD,
   searchFromHome,
   sliderThumbs,
   sunglassNames,
-  swipeUntilShown,
+  swipeToTile,
+  tapApply,
+  tickBrand,
   tileNames,
   tilePrices,
-  tiles,
   waitForTiles,
 } from './listingsRoad';
+import { expectSeen, tapSeen } from './seen';
+import { expectSnackBar, expectTabCount } from './shellRoad';
 
 const app = browserAppForFile();
 
-/** A thumb's centre and both its sides: nothing covers it and no edge cuts it off. */
-const CENTRE_AND_SIDES: [number, number][] = [
-  [0.5, 0.5],
-  [0.1, 0.5],
-  [0.9, 0.5],
-];
-
 for (const language of LANGUAGES) {
+  const { texts } = language;
+
   describe(`product listings, in ${language.name}`, () => {
     it('lists a category ten at a time, then narrows it by brand and sorts it by price', async () => {
-      const page = await openAsGuest(app.open, language);
+      const { page } = await openAsGuest(app.open, language);
       await openSunglassesFromDrawer(page, language);
       const names = sunglassNames();
       assert.deepEqual((await tileNames(page)).slice(0, 10), names.slice(0, 10));
+      await expectFirstTile(page, (name) => assert.equal(name, names[0]));
       // The next ten as the grid is swiped to its end, then the last of the 26.
-      await swipeUntilShown(page, names[19]);
-      await swipeUntilShown(page, names[names.length - 1]);
+      await swipeToTile(page, names[19]);
+      await swipeToTile(page, names[names.length - 1]);
 
-      await chooseBrand(page, 'product-list', 'Lumiq');
-      await applySheet(page);
+      await openFilters(page, 'product-list', language);
+      await tickBrand(page, 'Lumiq');
+      await applySheet(page, language);
       await waitForTiles(page, (count) => count === 7);
       assert.ok((await tileNames(page)).every((name) => name.includes('Lumiq')));
+      await expectFirstTile(page, (name) => assert.match(name, /Lumiq/));
 
-      await chooseSort(page, 'product-list', language.texts.HighToLowPrice);
-      await applySheet(page);
+      await chooseSort(page, 'product-list', language, texts.HighToLowPrice);
+      await applySheet(page, language);
       await waitForTiles(page, (count) => count === 7);
       const prices = await tilePrices(page);
       assert.deepEqual(
@@ -56,50 +58,52 @@ for (const language of LANGUAGES) {
         [...prices].sort((a, b) => b - a),
       );
       assert.ok((await tileNames(page)).every((name) => name.includes('Lumiq')));
+      await expectFirstTile(page, (name, price) => {
+        assert.match(name, /Lumiq/);
+        assert.equal(price, Math.max(...prices));
+      });
     });
 
     it("raises the cart badge by one with a tile's +; a search from the home box narrows by brand and adds", async () => {
-      const page = await openAsGuest(app.open, language);
+      const { page } = await openAsGuest(app.open, language);
       await openSunglassesFromDrawer(page, language);
-      await tiles(page).first().getByTestId('listing-tile-add').click();
-      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
-      await page.locator('[data-testid="header-back"]:visible').click();
+      await quickAddFirstTile(page, language);
+      await expectAddedSnackBar(page, language);
+      await tapSeen(page.getByTestId('product-list').getByRole('button', { name: 'back', exact: true }));
       // The category drawer that opened the list is still open over the tabs.
-      await page.getByTestId('category-drawer').getByLabel('close').click();
-      await page.getByRole('tab', { name: language.texts.Cart }).waitFor({ state: 'visible' });
-      assert.equal(await cartBadge(page), '1');
+      await tapSeen(page.getByTestId('category-drawer').getByRole('button', { name: 'close', exact: true }));
+      await expectTabCount(page, language, '1');
 
-      await searchFromHome(page, SEARCH_WORD);
-      await chooseBrand(page, 'search', 'Tavira');
-      await applySheet(page);
+      await searchFromHome(page, language, SEARCH_WORD);
+      await openFilters(page, 'search', language);
+      await tickBrand(page, 'Tavira');
+      await applySheet(page, language);
       assert.equal(await waitForTiles(page, (count) => count > 0 && count < 10), 6);
       assert.ok((await tileNames(page)).every((name) => name.includes('Tavira')));
-      await tiles(page).first().getByTestId('listing-tile-add').click();
-      await page.getByText(language.texts.Itemsuccessfullyaddedintocart, { exact: true }).waitFor();
+      await expectFirstTile(page, (name) => assert.match(name, /Tavira/));
+      await quickAddFirstTile(page, language);
+      await expectAddedSnackBar(page, language);
       // The search's add leaves the badge to the next count from the shop.
-      assert.equal(await cartBadge(page), '1');
+      await expectTabCount(page, language, '1');
     });
 
-    it('the filter sheet shows both slider thumbs whole and its buttons; a refused Apply shows its snack bar on top', async () => {
-      const page = await openAsGuest(app.open, language);
-      await searchFromHome(page, SEARCH_WORD);
-      await page.getByTestId('search-filter').click();
-      const sheet = page.getByTestId('filter-sheet');
-      await sheet.waitFor({ state: 'visible' });
-      assert.ok(await isSeen(page.getByTestId('filter-sheet-apply')), 'the sheet stands');
-      const thumbs = await sliderThumbs(page);
-      for (const thumb of [thumbs.first(), thumbs.last()]) {
-        assert.ok(await isSeen(thumb, CENTRE_AND_SIDES), 'a slider thumb is seen whole');
-      }
-      for (const button of ['filter-sheet-reset', 'filter-sheet-apply']) {
-        assert.ok(await isSeen(page.getByTestId(button)), `${button} is seen`);
-      }
+    it('refuses a search filter with nothing chosen, saying so over the sheet', async () => {
+      const { page } = await openAsGuest(app.open, language);
+      await searchFromHome(page, language, SEARCH_WORD);
+      await openFilters(page, 'search', language);
+      await tapApply(page, language);
+      await expectSnackBar(page, texts.PleaseSelectAnOption);
+    });
 
-      await page.getByTestId('filter-sheet-apply').click();
-      const snackBar = page.getByTestId('snack-bar').filter({ hasText: language.texts.PleaseSelectAnOption });
-      await snackBar.waitFor({ state: 'visible' });
-      assert.ok(await isSeen(snackBar), 'the snack bar is seen over the sheet');
-      assert.ok(await isSeen(sheet), 'the sheet stays open');
+    it('the filter sheet shows both slider thumbs whole and its buttons', async () => {
+      const { page } = await openAsGuest(app.open, language);
+      await searchFromHome(page, language, SEARCH_WORD);
+      await openFilters(page, 'search', language);
+      const thumbs = await sliderThumbs(page);
+      await expectSeen(thumbs.first());
+      await expectSeen(thumbs.last());
+      await expectSeen(page.getByTestId('filter-sheet').getByRole('button', { name: texts.Reset, exact: true }));
+      await expectSeen(page.getByTestId('filter-sheet').getByRole('button', { name: texts.Apply, exact: true }));
     });
   });
 }

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
-import { openReturning, type Language } from './accountRoad';
-import { continueAsGuest } from './firstRunRoad';
+import type { Language } from './languages';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
 
 // The listing screens as a customer walks them: a category's grid from the
 // category drawer, its filter and sort sheet, the search screen and the
@@ -17,30 +17,38 @@ export const SUNGLASSES = {
 };
 export const SEARCH_WORD = 'sunglasses';
 
-const code = (language: Language) => (language.rightToLeft ? 'ar' : 'en');
-
-/** A returning guest of that language on the main screens. */
-export async function openAsGuest(open: () => Promise<Page>, language: Language): Promise<Page> {
-  const page = await openReturning(open, language);
-  await continueAsGuest(page, language.texts.Home);
-  return page;
+/** Menu tab, the top category's arrow, then the sub-category: its product list opens with its first tile. */
+export async function openSunglassesFromDrawer(page: Page, language: Language): Promise<void> {
+  await tapSeen(page.getByRole('tab', { name: language.texts.Menu }));
+  const drawer = page.getByTestId('category-drawer');
+  await tapSeen(drawer.getByRole('button', { name: `expand ${SUNGLASSES.top[language.code]}`, exact: true }));
+  await tapSeen(drawer.getByText(SUNGLASSES.name[language.code], { exact: true }));
+  await expectSeen(shownGrid(page).getByTestId('listing-tile').first());
 }
 
-/** Menu tab, the top category's arrow, then the sub-category: its product list opens. */
-export async function openSunglassesFromDrawer(page: Page, language: Language): Promise<void> {
-  await page.getByRole('tab', { name: language.texts.Menu }).click();
-  const drawer = page.getByTestId('category-drawer');
-  await drawer.getByLabel(`expand ${SUNGLASSES.top[code(language)]}`).click();
-  await drawer.getByText(SUNGLASSES.name[code(language)], { exact: true }).click();
-  await page.getByTestId('product-list').waitFor({ state: 'visible' });
-  await waitForTiles(page, (count) => count > 0);
+/** The grid of the listing screen on top (earlier listing screens stay drawn underneath). */
+function shownGrid(page: Page): Locator {
+  return page.locator('[data-testid="listing-grid"]:visible');
+}
+
+/** Types the word into the home screen's search box and sends it: the search screen shows its first page. */
+export async function searchFromHome(page: Page, language: Language, word: string): Promise<void> {
+  await fillSeen(page.getByPlaceholder(language.texts.SearchProduct), word);
+  await page.keyboard.press('Enter');
+  await expectSeen(page.getByTestId('search').getByTestId('listing-tile').first());
+  await waitForTiles(page, (count) => count >= 10);
 }
 
 export function tiles(page: Page) {
   return page.locator('[data-testid="listing-tile"]:visible');
 }
 
-/** Waits until the visible grid's tile count passes the check; gives the count. */
+/** A tile by the product name on it. */
+export function tile(page: Page, name: string): Locator {
+  return tiles(page).filter({ has: page.getByText(name, { exact: true }) });
+}
+
+/** Waits until the grid's tile count passes the check; gives the count. */
 export async function waitForTiles(page: Page, check: (count: number) => boolean): Promise<number> {
   let count = 0;
   for (let tries = 0; tries < 100; tries++) {
@@ -48,34 +56,42 @@ export async function waitForTiles(page: Page, check: (count: number) => boolean
     if (check(count)) return count;
     await page.waitForTimeout(100);
   }
-  assert.fail(`the grid shows ${count} tiles`);
+  assert.fail(`the grid holds ${count} tiles`);
 }
 
-/** The names the visible tiles show, in grid order. */
+/** The names the grid's tiles carry, in grid order. */
 export async function tileNames(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((elements) =>
     elements.map((element) => element.querySelectorAll('div[dir="auto"]')[0]?.textContent?.trim() ?? ''),
   );
 }
 
-/** The prices the visible tiles show, as numbers. */
+/** The prices the grid's tiles carry, as numbers, in grid order. */
 export async function tilePrices(page: Page): Promise<number[]> {
   const texts = await tiles(page).evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
   return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
 }
 
-/** Swipes the shown grid towards its end until the product's tile shows (the grid draws a few rows at a time). */
-export async function swipeUntilShown(page: Page, name: string): Promise<void> {
-  const tile = page.getByText(name, { exact: true });
-  for (let swipe = 0; swipe < 30 && !(await tile.isVisible()); swipe++) {
-    // The grid is found afresh each time: the list's screen slides in when it opens.
-    const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
-    assert.ok(box, 'the grid is drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
-  }
-  await tile.waitFor({ state: 'visible' });
+/**
+ * Swipes the grid towards its end until a person sees the product's tile,
+ * with its name and price (the grid draws a few rows at a time and loads
+ * the next page of ten at its end).
+ */
+export async function swipeToTile(page: Page, name: string): Promise<void> {
+  await scrollUntilSeen(tile(page, name), { lazyList: shownGrid(page) });
+  await expectSeen(tile(page, name).getByText(name, { exact: true }));
+  await expectSeen(tile(page, name).getByText(/^JOD \d/));
+}
+
+/** A person sees the first tile of the grid with that name and price. */
+export async function expectFirstTile(page: Page, check: (name: string, price: number) => void): Promise<void> {
+  const first = tiles(page).first();
+  await expectSeen(first);
+  const [name] = await tileNames(page);
+  const [price] = await tilePrices(page);
+  check(name, price);
+  await expectSeen(first.getByText(name, { exact: true }));
+  await expectSeen(first.getByText(`JOD ${price.toFixed(2)}`, { exact: true }));
 }
 
 /** The sunglasses' names in the grid's order, from the demo shop's seed (its product search names them in English). */
@@ -86,71 +102,47 @@ export function sunglassNames(): string[] {
     .sort((a, b) => a.localeCompare(b));
 }
 
-/** Opens the sheet in filter mode, unfolds the brands and ticks one. */
-export async function chooseBrand(page: Page, screen: string, brand: string): Promise<void> {
-  await page.getByTestId(`${screen}-filter`).click();
+/** Opens the sheet in filter mode; a person sees its title and its price range. */
+export async function openFilters(page: Page, screen: string, language: Language): Promise<void> {
+  await tapSeen(page.getByTestId(`${screen}-filter`).getByText(language.texts.Filter));
   const sheet = page.getByTestId('filter-sheet');
-  await sheet.getByTestId('filter-sheet-brands-select').click();
-  await sheet.getByText(brand, { exact: true }).click();
+  await expectSeen(sheet.getByText(language.texts.ProductFilters, { exact: true }));
+  const range = sheet.getByTestId('filter-sheet-price-range').getByText(/^\d+-\d+\.\d\d JOD$/);
+  await scrollUntilSeen(range);
 }
 
-export async function applySheet(page: Page): Promise<void> {
-  await page.getByTestId('filter-sheet-apply').click();
+/** In the open filter sheet: unfolds the brands and ticks one. */
+export async function tickBrand(page: Page, brand: string): Promise<void> {
+  const sheet = page.getByTestId('filter-sheet');
+  await scrollUntilSeen(sheet.getByTestId('filter-sheet-brands-select'));
+  await tapSeen(sheet.getByTestId('filter-sheet-brands-select'));
+  const row = sheet.getByText(brand, { exact: true });
+  await scrollUntilSeen(row);
+  await tapSeen(row);
+}
+
+/** The sheet's "Apply", which leaves the sheet open when it refuses. */
+export async function tapApply(page: Page, language: Language): Promise<void> {
+  await tapSeen(page.getByTestId('filter-sheet').getByRole('button', { name: language.texts.Apply, exact: true }));
+}
+
+/** The sheet's "Apply"; the sheet closes. */
+export async function applySheet(page: Page, language: Language): Promise<void> {
+  await tapApply(page, language);
   await page.getByTestId('filter-sheet').waitFor({ state: 'hidden' });
 }
 
 /** Opens the sheet in sort mode and picks a row by its label. */
-export async function chooseSort(page: Page, screen: string, label: string): Promise<void> {
-  await page.getByTestId(`${screen}-sort`).click();
-  await page.getByTestId('filter-sheet').getByText(label, { exact: true }).click();
+export async function chooseSort(page: Page, screen: string, language: Language, label: string): Promise<void> {
+  await tapSeen(page.getByTestId(`${screen}-sort`).getByText(language.texts.SortBy));
+  const sheet = page.getByTestId('filter-sheet');
+  await expectSeen(sheet.getByText(language.texts.SortBy, { exact: true }));
+  await tapSeen(sheet.getByText(label, { exact: true }));
 }
 
-/** The count the cart badge shows. */
-export async function cartBadge(page: Page): Promise<string> {
-  const badge = page.locator('[data-testid="cart-count"]:visible').first();
-  return (await badge.textContent())?.trim() ?? '';
-}
-
-/** Types the word into the home search box and submits it: the search screen opens with its results. */
-export async function searchFromHome(page: Page, word: string): Promise<void> {
-  const searchBox = page.locator('[data-testid="home-search-input"]:visible');
-  await searchBox.fill(word);
-  await searchBox.press('Enter');
-  await page.getByTestId('search').waitFor({ state: 'visible' });
-  await waitForTiles(page, (count) => count >= 10);
-}
-
-/**
- * Whether a person sees the element once it stands still (a sheet slides
- * in): inside the window and on top at each point given, as fractions of its
- * box (its centre unless told), so nothing covers it there and no container
- * cuts it off.
- */
-export async function isSeen(element: Locator, points: [number, number][] = [[0.5, 0.5]]): Promise<boolean> {
-  for (let tries = 0; tries < 20; tries++) {
-    const seen = await element
-      .evaluate(
-        (node, fractions) => {
-          const box = node.getBoundingClientRect();
-          const inWindow =
-            box.width > 0 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
-          return (
-            inWindow &&
-            fractions.every(([x, y]) => {
-              const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
-              return hit !== null && node.contains(hit);
-            })
-          );
-        },
-        points,
-        // An element that is gone (a snack bar closed) is not seen: no long wait for it.
-        { timeout: 1000 },
-      )
-      .catch(() => false);
-    if (seen) return true;
-    await element.page().waitForTimeout(100);
-  }
-  return false;
+/** Taps the "+" of the grid's first tile. */
+export async function quickAddFirstTile(page: Page, language: Language): Promise<void> {
+  await tapSeen(tiles(page).first().getByRole('button', { name: language.texts.ADDTOCART, exact: true }));
 }
 
 /** The price slider's two round thumbs, low then high. */

@@ -1,0 +1,282 @@
+import type { Locator } from 'playwright-core';
+
+import { WAIT_MS } from './harness';
+
+// What a person sees. A test id or a text finds an element; these helpers
+// decide whether a person looking at the phone sees it, the way a tap needs
+// it: it has a size, nothing up its tree makes it transparent, it lies
+// inside every box that clips it (its scroll container, a carousel's frame,
+// the window), and it is the topmost element at the centre of what shows.
+// Nothing here scrolls for the road: a person scrolls, so roads scroll with
+// `scrollUntilSeen`, which turns the wheel as a finger swipes.
+
+/** How far (in CSS pixels) an edge may stand past a clipping edge: layout rounds to fractions of a pixel. */
+const EDGE_SLACK = 1;
+
+/** Below this opacity (the product up the tree) a person no longer makes the element out. */
+const FAINTEST = 0.1;
+
+/** One element the locator found: what it is, and why a person does not see it (null: seen). */
+type Sight = { name: string; notSeen: string | null };
+
+/**
+ * Runs in the page, for each element the locator finds: seen, or why not.
+ * Frames are judged inside their own document: a road checks the frame's
+ * host on the page as well.
+ */
+function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: number }): Sight[] {
+  const describe = (element: Element, withText = true): string => {
+    const testId = element.getAttribute('data-testid');
+    const role = element.getAttribute('role');
+    const label = element.getAttribute('aria-label');
+    const text = withText ? (element.textContent ?? '').trim().replace(/\s+/g, ' ') : '';
+    let name = element.tagName.toLowerCase();
+    if (testId) name += `[data-testid="${testId}"]`;
+    if (role) name += `[role="${role}"]`;
+    if (label) name += `[aria-label="${label}"]`;
+    if (text) name += ` "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`;
+    return name;
+  };
+  /** The element with the nearest ancestor that carries a test id, for a reader to find it. */
+  const place = (element: Element, withText = true): string => {
+    const named = element.parentElement?.closest('[data-testid]');
+    const own = describe(element, withText);
+    return named ? `${own} inside [data-testid="${named.getAttribute('data-testid')}"]` : own;
+  };
+  const span = (from: number, to: number) => `${Math.round(from)}…${Math.round(to)}`;
+  type Box = { left: number; top: number; right: number; bottom: number };
+  /** A box's place on the page, by the axes it bounds. */
+  const where = (box: Box) =>
+    [
+      Number.isFinite(box.left) ? `x ${span(box.left, box.right)}` : '',
+      Number.isFinite(box.top) ? `y ${span(box.top, box.bottom)}` : '',
+    ]
+      .filter(Boolean)
+      .join(', ');
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  /**
+   * Whether the element shows whole along one axis of the frame it is seen
+   * through: it lies inside it, or (when it is the larger) it fills it.
+   */
+  const showsAlong = (box: Box, frame: Box, start: 'left' | 'top', end: 'right' | 'bottom') => {
+    const shown = Math.min(box[end], frame[end]) - Math.max(box[start], frame[start]);
+    return shown >= Math.min(box[end] - box[start], frame[end] - frame[start]) - limits.edgeSlack;
+  };
+
+  return elements.map((element): Sight => ({ name: describe(element), notSeen: whyNotSeen(element) }));
+
+  function whyNotSeen(element: Element): string | null {
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) {
+      const hidden = [...ancestry(element)].find((node) => getComputedStyle(node).display === 'none');
+      return hidden ? `it is not drawn: display none on ${place(hidden, hidden === element)}` : 'it has no size';
+    }
+    if (getComputedStyle(element).visibility !== 'visible') {
+      return 'it is hidden (visibility)';
+    }
+    if (opacityOf(element) < limits.faintest) {
+      let faintest: Element = element;
+      let faintestOpacity = 1;
+      for (const node of ancestry(element)) {
+        const own = Number(getComputedStyle(node).opacity);
+        if (own < faintestOpacity) {
+          faintest = node;
+          faintestOpacity = own;
+        }
+      }
+      return `it is transparent: opacity ${faintestOpacity} on ${place(faintest, faintest === element)}`;
+    }
+
+    // The boxes that clip it, nearest first, then the window.
+    const box: Box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    let inView: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const clips: { name: string; box: Box }[] = [];
+    for (const node of ancestry(element.parentElement)) {
+      if (node === document.documentElement || node === document.body) continue;
+      const style = getComputedStyle(node);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const outer = node.getBoundingClientRect();
+      const left = outer.left + node.clientLeft;
+      const top = outer.top + node.clientTop;
+      const scrolls = /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+      clips.push({
+        name: `its ${scrolls ? 'scroll container' : 'clipping box'} ${place(node, false)}`,
+        box: {
+          left: clipsX ? left : -Infinity,
+          right: clipsX ? left + node.clientWidth : Infinity,
+          top: clipsY ? top : -Infinity,
+          bottom: clipsY ? top + node.clientHeight : Infinity,
+        },
+      });
+    }
+    clips.push({ name: 'the window', box: { left: 0, top: 0, right: innerWidth, bottom: innerHeight } });
+    for (const clip of clips) {
+      inView = intersect(inView, clip.box);
+      if (!showsAlong(box, inView, 'left', 'right') || !showsAlong(box, inView, 'top', 'bottom')) {
+        return `it lies at ${where(box)}, outside ${clip.name} (${where(clip.box)})`;
+      }
+    }
+
+    const shown = intersect(box, inView);
+    const x = (shown.left + shown.right) / 2;
+    const y = (shown.top + shown.bottom) / 2;
+    // Top to bottom, what lies at that point; what a person cannot make out
+    // (a cross-fading twin, say) hides nothing. An element that takes no
+    // touches is left out of the hit test: reaching its own ancestor first
+    // means nothing else lies over it.
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return null;
+      if (opacityOf(hit) >= limits.faintest) {
+        return `it is covered at its centre (${Math.round(x)}, ${Math.round(y)}) by ${place(hit)}`;
+      }
+    }
+    return `nothing is drawn at its centre (${Math.round(x)}, ${Math.round(y)})`;
+  }
+
+  /** The opacity a person sees the element at: the product of its own and its ancestors'. */
+  function opacityOf(element: Element): number {
+    let opacity = 1;
+    for (const node of ancestry(element)) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }
+
+  /** The element and its ancestors, nearest first. */
+  function* ancestry(from: Element | null): Generator<Element> {
+    for (let node = from; node; node = node.parentElement) yield node;
+  }
+}
+
+/** What the locator finds, judged; waits up to the time given for a person to see one of them. */
+async function waitUntilSeen(locator: Locator, timeoutMs: number): Promise<{ seen: number[]; sights: Sight[] }> {
+  const until = Date.now() + timeoutMs;
+  const describeAll = (sights: Sight[]) => sights.map((sight) => `  ${sight.name}: ${sight.notSeen}`).join('\n');
+  // What came and went (a snack bar, say) is told as it last stood.
+  let lastFound: Sight[] = [];
+  for (;;) {
+    const sights = await locator.evaluateAll(judgeSight, { edgeSlack: EDGE_SLACK, faintest: FAINTEST });
+    const seen = sights.flatMap((sight, index) => (sight.notSeen === null ? [index] : []));
+    if (seen.length > 0) return { seen, sights };
+    if (sights.length > 0) lastFound = sights;
+    if (Date.now() >= until) {
+      const found =
+        sights.length > 0
+          ? describeAll(sights)
+          : lastFound.length > 0
+            ? `  nothing matches now; before that:\n${describeAll(lastFound)}`
+            : '  nothing matches';
+      throw new Error(`A person does not see ${locator} after ${timeoutMs} ms:\n${found}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until a person sees what the locator finds (one of them, when it
+ * finds several: stacks keep earlier screens drawn underneath). Fails
+ * saying, for each element found, why a person does not see it.
+ */
+export async function expectSeen(locator: Locator, timeoutMs = WAIT_MS): Promise<void> {
+  await waitUntilSeen(locator, timeoutMs);
+}
+
+/** Taps what the locator finds once a person sees it. Fails when a person sees several: the road names one. */
+export async function tapSeen(locator: Locator): Promise<void> {
+  const { seen, sights } = await waitUntilSeen(locator, WAIT_MS);
+  if (seen.length > 1) {
+    const names = seen.map((index) => `  ${sights[index].name}`).join('\n');
+    throw new Error(`A person sees ${seen.length} elements of ${locator}; a tap needs one:\n${names}`);
+  }
+  await locator.nth(seen[0]).click();
+}
+
+/** Types into the field once a person sees it, replacing its text. */
+export async function fillSeen(locator: Locator, text: string): Promise<void> {
+  const { seen } = await waitUntilSeen(locator, WAIT_MS);
+  await locator.nth(seen[0]).fill(text);
+}
+
+/**
+ * Swipes the scroll container that holds what the locator finds, as a
+ * finger would (the mouse wheel over it), until a person sees it. Only real
+ * scrolling moves anything: a carousel that draws its pages out of its frame
+ * stays where it is, and the road then fails on what it claims to see. A
+ * list that draws its rows as they come near (`lazyList`) is swiped towards
+ * its end until the element is drawn.
+ */
+export async function scrollUntilSeen(
+  locator: Locator,
+  { lazyList, timeoutMs = WAIT_MS }: { lazyList?: Locator; timeoutMs?: number } = {},
+): Promise<void> {
+  const page = locator.page();
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const sights = await locator.evaluateAll(judgeSight, { edgeSlack: EDGE_SLACK, faintest: FAINTEST });
+    if (sights.some((sight) => sight.notSeen === null)) return;
+    let gesture: Swipe | null = null;
+    if (sights.length > 0) {
+      gesture = await locator.first().evaluate(swipeTowards);
+    } else if (lazyList) {
+      gesture = await lazyList.first().evaluate(swipeOnwards);
+    }
+    // Until the element is drawn, or while nothing can scroll towards it, wait as a person would.
+    if (gesture) {
+      await page.mouse.move(gesture.x, gesture.y);
+      await page.mouse.wheel(gesture.dx, gesture.dy);
+    }
+    await page.waitForTimeout(200);
+  }
+  await expectSeen(locator, 0);
+}
+
+/** Where to turn the wheel, and by how much. */
+type Swipe = { x: number; y: number; dx: number; dy: number };
+
+/** Runs in the page: most of a screen further down the list, over the part of it that shows. */
+function swipeOnwards(list: Element): Swipe | null {
+  const frame = list.getBoundingClientRect();
+  const top = Math.max(frame.top, 0);
+  const bottom = Math.min(frame.bottom, innerHeight);
+  if (bottom <= top) return null;
+  return { x: frame.left + frame.width / 2, y: (top + bottom) / 2, dx: 0, dy: (bottom - top) * 0.8 };
+}
+
+/**
+ * Runs in the page: where to turn the wheel, and by how much, so that the
+ * nearest ancestor that can scroll towards the element brings it closer;
+ * null when none can.
+ */
+function swipeTowards(element: Element): Swipe | null {
+  const target = element.getBoundingClientRect();
+  /** How far to scroll along one axis: towards the element, at most four fifths of the container at a time. */
+  const step = (from: number, to: number, near: number, far: number) => {
+    const most = (far - near) * 0.8;
+    if (from < near) return -Math.min(near - from + 8, most);
+    if (to > far) return Math.min(to - far + 8, most);
+    return 0;
+  };
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const scrollsY = /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+    const scrollsX = /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+    if (!scrollsX && !scrollsY) continue;
+    const frame = node.getBoundingClientRect();
+    // The wheel turns over the part of the container that shows.
+    const left = Math.max(frame.left, 0);
+    const right = Math.min(frame.right, innerWidth);
+    const top = Math.max(frame.top, 0);
+    const bottom = Math.min(frame.bottom, innerHeight);
+    if (right <= left || bottom <= top) continue;
+    const dy = scrollsY ? step(target.top, target.bottom, top, bottom) : 0;
+    const dx = scrollsX ? step(target.left, target.right, left, right) : 0;
+    if (dx === 0 && dy === 0) continue;
+    return { x: (left + right) / 2, y: (top + bottom) / 2, dx, dy };
+  }
+  return null;
+}

@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Language } from './languages';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
+
+// The app-wide widgets every road meets: the snack bar, the tab bar's cart
+// badge, the alert dialog, the main drawer and the form fields.
+
+/** Waits until a person sees the snack bar with that text. */
+export async function expectSnackBar(page: Page, text: string): Promise<void> {
+  await expectSeen(page.getByTestId('snack-bar').getByText(text, { exact: true }));
+}
+
+/** Waits until a person sees that number on the Cart tab's badge. */
+export async function expectTabCount(page: Page, language: Language, count: string): Promise<void> {
+  await expectSeen(page.getByRole('tab', { name: language.texts.Cart }).getByText(count, { exact: true }));
+}
+
+/** The alert dialog shows the question; a person answers it with that button. */
+export async function answerAlert(page: Page, question: string, answer: string): Promise<void> {
+  const alert = page.getByTestId('alert');
+  await expectSeen(alert.getByText(question, { exact: true }));
+  await tapSeen(alert.getByRole('button', { name: answer, exact: true }));
+}
+
+/** The home header's menu button opens the main drawer. */
+export async function openMainDrawer(page: Page, language: Language): Promise<void> {
+  await tapSeen(page.getByTestId('home-header').getByRole('button', { name: language.texts.Menu, exact: true }));
+  await expectSeen(page.getByTestId('main-drawer').getByRole('button', { name: 'close', exact: true }));
+}
+
+/** In the open main drawer: scrolls to the entry and taps it. */
+export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
+  const row = page.getByTestId('main-drawer').getByRole('button', { name: entry, exact: true });
+  await scrollUntilSeen(row);
+  await tapSeen(row);
+}
+
+/** A form's field by the label a person reads on it: scrolled to, then typed into. */
+export async function fillField(form: Locator, label: string, text: string): Promise<void> {
+  const field = form.getByLabel(label, { exact: true });
+  await scrollUntilSeen(field);
+  await fillSeen(field, text);
+}
+
+/** The red text under a form's field (found by the field's test id), scrolled to. */
+export async function expectFieldError(form: Locator, fieldTestId: string, message: string): Promise<void> {
+  await scrollUntilSeen(form.getByTestId(`${fieldTestId}-error`).getByText(message, { exact: true }));
+}
+
+/** A form's region box, then the region by its name in the picker that opens. */
+export async function chooseRegion(form: Locator, label: string, region: string): Promise<void> {
+  const box = form.getByRole('button', { name: label, exact: true });
+  await scrollUntilSeen(box);
+  await tapSeen(box);
+  const picker = form.page().getByTestId('region-picker');
+  const row = picker.getByText(region, { exact: true });
+  await scrollUntilSeen(row);
+  await tapSeen(row);
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** One press of a form's submit button: the field whose red text shows, the text, and what is typed next. */
+export type CheckStep = [field: string, message: string, fix: () => Promise<void>];
+
+/** Presses the form's button once for each step, each time meeting the step's check, then mending it. */
+export async function meetEachCheck(form: Locator, formId: string, submit: string, steps: CheckStep[]): Promise<void> {
+  for (const [field, message, fix] of steps) {
+    await tapFormButton(form, submit);
+    await expectFieldError(form, `${formId}-${field}`, message);
+    await fix();
+  }
+}
+
+/** A form's button by its text, scrolled to, then tapped. */
+export async function tapFormButton(form: Locator, text: string): Promise<void> {
+  const button = form.getByRole('button', { name: text, exact: true });
+  await scrollUntilSeen(button);
+  await tapSeen(button);
+}
