@@ -61,6 +61,7 @@ export function MyProfileScreen({ navigation }: ScreenProps<'myProfile'>) {
           <ProfileInput
             Image={isRightToLeft() ? AppImages.callRight : AppImages.call}
             before={<Text style={styles.prefix}>{MOBILE_PREFIX}</Text>}
+            leftToRight
             placeholder="8383838383838"
             keyboardType="number-pad"
             maxLength={MOBILE_NUMBER_MAX_LENGTH}
