@@ -80,7 +80,7 @@ for (const language of LANGUAGES) {
       await openFromMainDrawer(page, texts.AskForHelp, 'customer-service');
       const card = shown(page, 'customer-service');
       await card.getByText('support@kestravon.jo', { exact: true }).waitFor({ state: 'visible' });
-      await card.getByText('+962065000000', { exact: true }).waitFor({ state: 'visible' });
+      await card.getByText('+96265000000', { exact: true }).waitFor({ state: 'visible' });
       await card.getByText('Sunday - Thursday', { exact: true }).waitFor({ state: 'visible' });
     });
 
