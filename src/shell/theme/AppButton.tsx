@@ -25,6 +25,7 @@ type Props = Omit<AppPressableProps, 'children'> & {
   icon?: ImageSourcePropType;
   /** The picture's size and its gap to the text. */
   iconStyle?: StyleProp<ImageStyle>;
+  iconTestID?: string;
   /** The button's size, corners, padding and place: the screen's. */
   style?: StyleProp<ViewStyle>;
 };
@@ -39,6 +40,7 @@ export function AppButton({
   fontFamily = AppFonts.BOLD_FONT,
   icon,
   iconStyle,
+  iconTestID,
   style,
   ...pressable
 }: Props) {
@@ -55,7 +57,7 @@ export function AppButton({
     >
       <Text style={[styles.text, { color: textColor, fontFamily, fontSize }]}>{text}</Text>
       {icon === undefined ? null : (
-        <Image source={icon} style={[iconStyle, { tintColor: textColor }]} resizeMode="contain" />
+        <Image source={icon} style={[iconStyle, { tintColor: textColor }]} resizeMode="contain" testID={iconTestID} />
       )}
     </AppPressable>
   );

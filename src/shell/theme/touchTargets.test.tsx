@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreenSwiper } from '../../catalogue/home/components/HomeScreenSwiper';
 import { SelectionConfigurableList } from '../../catalogue/productDetail/components/SelectionConfigurableList';
 import { CartLine } from '../../checkout/cartReview/components/CartLine';
+import { CheckoutHeader } from '../../checkout/components/CheckoutHeader';
+import { EditPill } from '../../checkout/components/EditPill';
 import { BestSellerTile, ProductTile } from '../../listings/components/ProductTile';
 import { createRequestCache } from '../../server/requestFrame';
 import { SideMenuCategory } from '../drawers/SideMenuCategory';
@@ -83,6 +85,8 @@ function SmallControls() {
         editMode
         onChange={nothing}
       />
+      <CheckoutHeader onBack={nothing} backTestID="checkout-back" />
+      <EditPill picture={AppImages.edit} onPress={nothing} testID="checkout-edit-lines" />
       <SideMenuCategory
         data={{
           id: 10,
@@ -159,6 +163,8 @@ describe('touch targets', () => {
     ['a cart line "-"', () => screen.getByTestId('checkout-line-7-minus')],
     ['a cart line "+"', () => screen.getByTestId('checkout-line-7-plus')],
     ['a cart line delete', () => screen.getByTestId('checkout-line-7-remove')],
+    ['the checkout back arrow', () => screen.getByTestId('checkout-back')],
+    ['the cart\'s "Edit" pill', () => screen.getByTestId('checkout-edit-lines')],
     ['a drawer chevron', () => screen.getByLabelText('expand Watches')],
     ['a colour swatch', () => screen.getByTestId('option-94-12')],
   ])('%s is hit within at least 44 by 44 points', async (_control, find) => {
