@@ -77,7 +77,7 @@ for (const language of LANGUAGES) {
 
       await openFromMainDrawer(page, language, texts.AskForHelp, 'customer-service');
       const card = page.getByTestId('customer-service');
-      for (const text of ['support@kestravon.jo', '+962065000000', 'Sunday - Thursday']) {
+      for (const text of ['support@kestravon.jo', '+96265000000', 'Sunday - Thursday']) {
         await scrollUntilSeen(card.getByText(text, { exact: true }));
       }
     });

@@ -11,7 +11,6 @@ export type Settings = {
   productMediaUrl: string;
   shopWebsite: string;
   messagingNumber: string;
-  telephoneInternational: string;
   telephoneNational: string;
   supportEmail: string;
   creditedFirmWebsite: string;
@@ -67,7 +66,6 @@ export function readSettings(): Settings {
       orDefault(process.env.EXPO_PUBLIC_SHOP_WEBSITE, DEFAULT_SHOP_ADDRESS),
     ),
     messagingNumber: orDefault(process.env.EXPO_PUBLIC_MESSAGING_NUMBER, '+962790000000'),
-    telephoneInternational: orDefault(process.env.EXPO_PUBLIC_TELEPHONE_INTERNATIONAL, '+962 6 500 0000'),
     telephoneNational: orDefault(process.env.EXPO_PUBLIC_TELEPHONE_NATIONAL, '065000000'),
     supportEmail: orDefault(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kestravon.jo'),
     creditedFirmWebsite: checkBaseAddress(

@@ -2,8 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
+import { LeftToRightText } from '../../platform/LeftToRight';
 import { settings } from '../../platform/settings';
 import { openAddress } from '../../platform/share';
+import { MOBILE_PREFIX } from '../../shell/forms/AddressFields';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -12,9 +14,14 @@ import { AppImages } from '../../shell/theme/AppImages';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { hp, wp } from '../../shell/theme/layout';
 
-/** The number as the card shows it: the country prefix before the national number. */
-export function shownTelephone(nationalNumber: string): string {
-  return `+962${nationalNumber}`;
+/**
+ * The shop's number in international form, as the card shows and dials it:
+ * "+962", then the national number without its trunk "0" ("065000000" gives
+ * "+96265000000"; "+962065000000" could not be dialled).
+ */
+export function internationalTelephone(nationalNumber: string): string {
+  const digits = nationalNumber.replace(/\D/g, '');
+  return `${MOBILE_PREFIX}${digits.startsWith('0') ? digits.slice(1) : digits}`;
 }
 
 /** Hands the address to the mail or telephone app; when none takes it, nothing shows. */
@@ -36,6 +43,7 @@ function Card({ picture, onPress, testID, children }: CardProps) {
 /** The shop's contact card: support e-mail, telephone and opening hours. */
 export function CustomerServiceScreen({ navigation }: ScreenProps<'customerService'>) {
   const { supportEmail, telephoneNational } = settings;
+  const telephone = internationalTelephone(telephoneNational);
   return (
     <SafeAreaView style={styles.screen} testID="customer-service">
       <MainHeader text={translate('AskForHelp')} onback={() => navigation.goBack()} otherHelper />
@@ -50,10 +58,10 @@ export function CustomerServiceScreen({ navigation }: ScreenProps<'customerServi
         </Card>
         <Card
           picture={isRightToLeft() ? AppImages.callRight : AppImages.call}
-          onPress={() => openOutside(`tel:${telephoneNational}`)}
+          onPress={() => openOutside(`tel:${telephone}`)}
           testID="customer-service-telephone"
         >
-          <Text style={styles.line}>{shownTelephone(telephoneNational)}</Text>
+          <LeftToRightText style={styles.line}>{telephone}</LeftToRightText>
         </Card>
         {/* The hours card answers a tap like the others, and does nothing. */}
         <Card picture={AppImages.calender} testID="customer-service-hours">

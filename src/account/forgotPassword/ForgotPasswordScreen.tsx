@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
@@ -6,11 +6,12 @@ import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
 import { FieldError } from '../../shell/forms/FieldError';
 import { formStyles } from '../../shell/forms/FormTextField';
 import { translate } from '../../shell/localisation/Localization';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { accountStyles } from '../components/accountStyles';
+import { ACCOUNT_BUTTON_TEXT_SIZE, accountStyles } from '../components/accountStyles';
 import { useForgotPassword } from './useForgotPassword';
 
 const SAMPLE_EMAIL = 'name@example.com';
@@ -48,14 +49,13 @@ export function ForgotPasswordScreen() {
         </View>
         <FieldError text={reset.error} testID="forgot-password-email-error" />
       </KeyboardAwareScroll>
-      <Pressable
-        accessibilityRole="button"
-        testID="forgot-password-send"
+      <AppButton
+        text={translate('Send')}
+        fontSize={ACCOUNT_BUTTON_TEXT_SIZE}
         style={[accountStyles.button, styles.button]}
         onPress={reset.onPressSend}
-      >
-        <Text style={accountStyles.buttonText}>{translate('Send')}</Text>
-      </Pressable>
+        testID="forgot-password-send"
+      />
     </SafeAreaView>
   );
 }

@@ -1,16 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
 import { FormTextField } from '../../shell/forms/FormTextField';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { IconButton } from '../../shell/theme/IconButton';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { accountStyles } from '../components/accountStyles';
+import { ACCOUNT_BUTTON_TEXT_SIZE, accountStyles } from '../components/accountStyles';
 import { QuestionLink } from '../components/QuestionLink';
 import { useLogin } from './useLogin';
 
@@ -19,15 +21,14 @@ type SocialButtonProps = { label: string; picture: ImageSourcePropType; testID: 
 /** A sign-in provider's picture button. */
 function SocialButton({ label, picture, testID, onPress }: SocialButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={styles.socialButton}
+    <IconButton
+      icon={picture}
+      iconStyle={styles.socialPicture}
+      label={label}
       onPress={onPress}
-    >
-      <Image source={picture} style={styles.socialPicture} resizeMode="contain" />
-    </Pressable>
+      style={styles.socialButton}
+      testID={testID}
+    />
   );
 }
 
@@ -72,14 +73,13 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
             <Text style={accountStyles.link}>{translate('Forgotpassword')}</Text>
           </Pressable>
 
-          <Pressable
-            accessibilityRole="button"
-            testID="login-submit"
+          <AppButton
+            text={translate('Login')}
+            fontSize={ACCOUNT_BUTTON_TEXT_SIZE}
             style={accountStyles.button}
             onPress={login.validateForm}
-          >
-            <Text style={accountStyles.buttonText}>{translate('Login')}</Text>
-          </Pressable>
+            testID="login-submit"
+          />
 
           <QuestionLink
             question={translate('Donthaveanaccount')}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
@@ -6,6 +6,7 @@ import { FieldError } from '../../shell/forms/FieldError';
 import type { TranslationKey } from '../../shell/localisation/EnglishTranslations';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { MainHeader } from '../../shell/theme/MainHeader';
@@ -41,9 +42,14 @@ export function PasswordScreen({ navigation }: ScreenProps<'password'>) {
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={onChangePassword} style={styles.button} testID="password-change">
-        <Text style={styles.buttonText}>{translate('ChangePassword')}</Text>
-      </Pressable>
+      <AppButton
+        text={translate('ChangePassword')}
+        color={AppColors.BLACK}
+        fontSize={wp(4)}
+        onPress={onChangePassword}
+        style={styles.button}
+        testID="password-change"
+      />
     </SafeAreaView>
   );
 }
@@ -61,12 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1),
     color: AppColors.BLACK,
   },
-  button: {
-    backgroundColor: AppColors.BLACK,
-    marginHorizontal: wp(5),
-    marginBottom: hp(3),
-    paddingVertical: hp(1.8),
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE, fontSize: wp(4) },
+  button: { marginHorizontal: wp(5), marginBottom: hp(3), paddingVertical: hp(1.8) },
 });

@@ -8,6 +8,7 @@ import { MOBILE_NUMBER_MAX_LENGTH } from '../../shell/forms/fieldRules';
 import { RegionPicker } from '../../shell/forms/RegionPicker';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -61,6 +62,7 @@ export function MyProfileScreen({ navigation }: ScreenProps<'myProfile'>) {
           <ProfileInput
             Image={isRightToLeft() ? AppImages.callRight : AppImages.call}
             before={<Text style={styles.prefix}>{MOBILE_PREFIX}</Text>}
+            leftToRight
             placeholder="8383838383838"
             keyboardType="number-pad"
             maxLength={MOBILE_NUMBER_MAX_LENGTH}
@@ -98,22 +100,23 @@ export function MyProfileScreen({ navigation }: ScreenProps<'myProfile'>) {
           </Pressable>
           <FieldError text={errors.region} testID="my-profile-region-error" />
 
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            text={translate('Update')}
+            color={AppColors.BLACK}
+            fontSize={wp(4)}
             onPress={profile.onPressUpdate}
             style={styles.update}
             testID="my-profile-update"
-          >
-            <Text style={styles.updateText}>{translate('Update')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <AppButton
+            text={translate('DeleteMyAccount')}
+            color={AppColors.RED}
+            borderColor={AppColors.RED}
+            fontSize={wp(4)}
             onPress={profile.onPressDelete}
             style={styles.delete}
             testID="my-profile-delete"
-          >
-            <Text style={styles.deleteText}>{translate('DeleteMyAccount')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       )}
       <RegionPicker
@@ -132,15 +135,6 @@ const styles = StyleSheet.create({
   section: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.BLACK, marginTop: hp(3) },
   prefix: { ...profileRowStyles.text, flex: 0, marginEnd: wp(2) },
   drop: { width: wp(4), height: wp(4) },
-  update: { backgroundColor: AppColors.BLACK, paddingVertical: hp(1.8), alignItems: 'center', marginTop: hp(4) },
-  updateText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE, fontSize: wp(4) },
-  delete: {
-    backgroundColor: AppColors.RED,
-    borderWidth: 1,
-    borderColor: AppColors.RED,
-    paddingVertical: hp(1.8),
-    alignItems: 'center',
-    marginTop: hp(2),
-  },
-  deleteText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE, fontSize: wp(4) },
+  update: { paddingVertical: hp(1.8), marginTop: hp(4) },
+  delete: { paddingVertical: hp(1.8), marginTop: hp(2) },
 });

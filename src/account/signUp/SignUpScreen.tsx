@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
@@ -7,9 +7,10 @@ import { FormTextField } from '../../shell/forms/FormTextField';
 import { RegionField } from '../../shell/forms/RegionField';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { hp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { accountStyles } from '../components/accountStyles';
+import { ACCOUNT_BUTTON_TEXT_SIZE, accountStyles } from '../components/accountStyles';
 import { QuestionLink } from '../components/QuestionLink';
 import { useSignUp } from './useSignUp';
 
@@ -104,14 +105,13 @@ export function SignUpScreen({ navigation }: ScreenProps<'signUp'>) {
           error={errors.street}
           testID="sign-up-street"
         />
-        <Pressable
-          accessibilityRole="button"
-          testID="sign-up-submit"
+        <AppButton
+          text={translate('SignUp')}
+          fontSize={ACCOUNT_BUTTON_TEXT_SIZE}
           style={accountStyles.button}
           onPress={signUp.onSignUp}
-        >
-          <Text style={accountStyles.buttonText}>{translate('SignUp')}</Text>
-        </Pressable>
+          testID="sign-up-submit"
+        />
         <QuestionLink
           question={translate('Alreadyhaveanaccount')}
           link={translate('Login')}

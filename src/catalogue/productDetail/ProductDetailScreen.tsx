@@ -1,11 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { IconButton } from '../../shell/theme/IconButton';
 import { hp, wp } from '../../shell/theme/layout';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
@@ -22,19 +24,14 @@ export function ProductDetail({ navigation, route }: ScreenProps<'productDetail'
     return (
       <View key={product.key} testID="product-detail-view">
         <ProductPictures chosenImages={detail.selectedItem?.images} gallery={product.gallery} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
+        <IconButton
+          icon={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+          iconStyle={styles.backIcon}
+          label="back"
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="product-detail-back"
-        >
-          <Image
-            source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-            style={styles.backIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
+        />
         <View style={styles.panel}>
           <Text style={styles.name}>{product.name}</Text>
           <Text style={styles.price} testID="product-detail-price">
@@ -64,15 +61,15 @@ export function ProductDetail({ navigation, route }: ScreenProps<'productDetail'
             </Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          text={translate('ADDTOCART')}
+          fontSize={wp(4)}
+          icon={AppImages.cart}
+          iconStyle={styles.addIcon}
           onPress={() => detail.addToCart(product)}
           style={styles.addButton}
           testID="product-detail-add"
-        >
-          <Text style={styles.addText}>{translate('ADDTOCART')}</Text>
-          <Image source={AppImages.cart} style={styles.addIcon} resizeMode="contain" tintColor={AppColors.WHITE} />
-        </Pressable>
+        />
       </View>
     );
   };
@@ -115,16 +112,11 @@ const styles = StyleSheet.create({
   descriptionText: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK },
   validation: { color: AppColors.RED, marginTop: hp(1), fontFamily: AppFonts.REGULAR_FONT },
   addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: wp(3),
-    backgroundColor: AppColors.PRIMARY_COLOR,
     marginHorizontal: wp(5),
     marginVertical: hp(2),
     paddingVertical: hp(2),
     borderRadius: 10,
   },
-  addText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4) },
   addIcon: { width: wp(5), height: wp(5) },
 });

@@ -1,12 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
 import { AddressFields } from '../../shell/forms/AddressFields';
 import { FormTextField } from '../../shell/forms/FormTextField';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { addressFormStyles } from '../components/addressFormStyles';
+import { ADDRESS_BUTTON_TEXT_SIZE, addressFormStyles } from '../components/addressFormStyles';
 import { useAddNewAddress } from './useAddNewAddress';
 
 /** The guest's delivery address: e-mail, names and the address block. */
@@ -57,14 +58,13 @@ export function AddNewAddressScreen({ navigation }: ScreenProps<'addNewAddress'>
           onRegionPress={onRegionPress}
           testID="add-new-address"
         />
-        <Pressable
+        <AppButton
+          text={translate('Save')}
+          fontSize={ADDRESS_BUTTON_TEXT_SIZE}
           style={addressFormStyles.saveButton}
           onPress={onSave}
-          accessibilityRole="button"
           testID="add-new-address-save"
-        >
-          <Text style={addressFormStyles.buttonText}>{translate('Save')}</Text>
-        </Pressable>
+        />
       </KeyboardAwareScroll>
     </View>
   );

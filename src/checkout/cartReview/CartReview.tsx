@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '../../shell/localisation/Localization';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { wp } from '../../shell/theme/layout';
@@ -54,15 +55,17 @@ export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () 
             <Text style={styles.centred}>{translate('PLeaseAddAddressToContinue')}</Text>
           )}
           {addressButtons.map((button) => (
-            <Pressable
+            <AppButton
               key={button.testID}
+              text={button.label}
+              color={null}
+              borderColor={AppColors.BLACK}
+              textColor={AppColors.BLACK}
+              fontSize={wp(3.8)}
               style={styles.framedButton}
               onPress={button.onPress}
-              accessibilityRole="button"
               testID={button.testID}
-            >
-              <Text style={styles.framedButtonText}>{button.label}</Text>
-            </Pressable>
+            />
           ))}
           <View style={styles.titleRow}>
             <Text style={styles.sectionTitle}>{translate('OrderSummary')}</Text>
@@ -88,14 +91,14 @@ export function CartReview({ view, onBack }: { view: CartReviewView; onBack: () 
                 </Text>
               </View>
               {goToPayment ? (
-                <Pressable
+                <AppButton
+                  text={translate('GotoPayment')}
+                  color={AppColors.BLACK}
+                  fontSize={wp(4)}
                   style={styles.payButton}
                   onPress={goToPayment}
-                  accessibilityRole="button"
                   testID="checkout-go-to-payment"
-                >
-                  <Text style={styles.payButtonText}>{translate('GotoPayment')}</Text>
-                </Pressable>
+                />
               ) : null}
             </>
           ) : null}
@@ -119,23 +122,8 @@ const styles = StyleSheet.create({
     color: AppColors.BLACK,
     marginVertical: wp(4),
   },
-  framedButton: {
-    borderWidth: 1,
-    borderColor: AppColors.BLACK,
-    borderRadius: wp(1.5),
-    paddingVertical: wp(3),
-    alignItems: 'center',
-    marginTop: wp(4),
-  },
-  framedButtonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
+  framedButton: { borderRadius: wp(1.5), paddingVertical: wp(3), marginTop: wp(4) },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: wp(5) },
   totalText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4), color: AppColors.BLACK },
-  payButton: {
-    backgroundColor: AppColors.BLACK,
-    borderRadius: wp(1.5),
-    paddingVertical: wp(3.5),
-    alignItems: 'center',
-    marginTop: wp(5),
-  },
-  payButtonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4), color: AppColors.WHITE },
+  payButton: { borderRadius: wp(1.5), paddingVertical: wp(3.5), marginTop: wp(5) },
 });

@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { wp } from '../../shell/theme/layout';
@@ -106,14 +107,12 @@ function CheckoutTwoBody({ checkout }: { checkout: Checkout }) {
                 textContentType: 'none' as const,
               })}
         />
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          text={translate('Apply')}
           onPress={checkout.applyPromoCode}
           style={styles.promoButton}
           testID="checkout-two-promo-apply"
-        >
-          <Text style={styles.promoButtonText}>{translate('Apply')}</Text>
-        </Pressable>
+        />
       </View>
       {checkout.promoError !== undefined ? (
         <Text style={styles.promoError} testID="checkout-two-promo-error">
@@ -147,14 +146,13 @@ function CheckoutTwoBody({ checkout }: { checkout: Checkout }) {
         ))}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        text={translate('Placeorder')}
+        fontSize={wp(4)}
         onPress={checkout.onPressPlaceOrder}
         style={styles.placeOrder}
         testID="checkout-two-place-order"
-      >
-        <Text style={styles.placeOrderText}>{translate('Placeorder')}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -168,9 +166,8 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
     marginTop: wp(5),
     marginBottom: wp(2),
-    textAlign: 'left',
   },
-  addressLine: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK, fontSize: wp(3.6), textAlign: 'left' },
+  addressLine: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK, fontSize: wp(3.6) },
   noAddress: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK, fontSize: wp(3.6), textAlign: 'center' },
   cartPicture: { width: wp(18), height: wp(18), marginEnd: wp(2) },
   rule: { height: 1, backgroundColor: AppColors.GREY, marginTop: wp(4) },
@@ -184,15 +181,13 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.REGULAR_FONT,
     color: AppColors.BLACK,
   },
-  promoButton: { backgroundColor: AppColors.PRIMARY_COLOR, paddingHorizontal: wp(5), paddingVertical: wp(3) },
-  promoButtonText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT },
-  promoError: { color: AppColors.RED, fontFamily: AppFonts.REGULAR_FONT, marginTop: wp(1.5), textAlign: 'left' },
+  promoButton: { paddingHorizontal: wp(5), paddingVertical: wp(3) },
+  promoError: { color: AppColors.RED, fontFamily: AppFonts.REGULAR_FONT, marginTop: wp(1.5) },
   paymentGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   paymentCell: { width: '48%' },
   summary: { backgroundColor: AppColors.LIGHT_GREY, padding: wp(4), marginTop: wp(5) },
-  summaryHeading: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4), textAlign: 'left' },
+  summaryHeading: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4) },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: wp(2) },
   summaryText: { fontFamily: AppFonts.REGULAR_FONT, color: AppColors.BLACK, fontSize: wp(3.6) },
-  placeOrder: { backgroundColor: AppColors.PRIMARY_COLOR, alignItems: 'center', padding: wp(4), marginTop: wp(6) },
-  placeOrderText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4) },
+  placeOrder: { padding: wp(4), marginTop: wp(6) },
 });

@@ -1,23 +1,24 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { IconButton } from '../../shell/theme/IconButton';
 import { wp } from '../../shell/theme/layout';
 
 /** The checkout screens' header: the back arrow, "Checkout" centred, and a spacer as wide as the arrow. */
 export function CheckoutHeader({ onBack, backTestID }: { onBack: () => void; backTestID: string }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID={backTestID}>
-        <Image
-          source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-          style={styles.backArrow}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <IconButton
+        icon={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+        iconStyle={styles.backArrow}
+        label="back"
+        onPress={onBack}
+        testID={backTestID}
+      />
       <Text style={styles.title}>{translate('Checkout')}</Text>
       <View style={styles.backArrow} />
     </View>

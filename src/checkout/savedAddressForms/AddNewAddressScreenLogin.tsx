@@ -1,12 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
 import { AddressFields } from '../../shell/forms/AddressFields';
 import { useLanguageContext } from '../../shell/localisation/LanguageContext';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { addressFormStyles } from '../components/addressFormStyles';
+import { ADDRESS_BUTTON_TEXT_SIZE, addressFormStyles } from '../components/addressFormStyles';
 import { useAddNewAddressLogin } from './useSavedAddressForm';
 
 /** The signed-in customer's form for a new saved address. */
@@ -31,14 +32,13 @@ export function AddNewAddressScreenLogin({ navigation }: ScreenProps<'addNewAddr
             regionLabel={CONSTANTS.Region ?? translate('Region')}
             testID="add-new-address-login"
           />
-          <Pressable
+          <AppButton
+            text={CONSTANTS.Save ?? translate('Save')}
+            fontSize={ADDRESS_BUTTON_TEXT_SIZE}
             style={addressFormStyles.saveButton}
             onPress={() => void onSave()}
-            accessibilityRole="button"
             testID="add-new-address-login-save"
-          >
-            <Text style={addressFormStyles.buttonText}>{CONSTANTS.Save ?? translate('Save')}</Text>
-          </Pressable>
+          />
         </KeyboardAwareScroll>
       )}
     </View>

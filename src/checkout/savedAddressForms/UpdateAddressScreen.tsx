@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AddressFields } from '../../shell/forms/AddressFields';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { MainHeader } from '../../shell/theme/MainHeader';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
-import { addressFormStyles } from '../components/addressFormStyles';
+import { ADDRESS_BUTTON_TEXT_SIZE, addressFormStyles } from '../components/addressFormStyles';
 import { useUpdateAddress } from './useSavedAddressForm';
 
 /** Changes or deletes one saved address of the signed-in customer. */
@@ -34,30 +35,24 @@ export function UpdateAddressScreen({ navigation, route }: ScreenProps<'updateAd
             testID="update-address"
           />
           <View style={addressFormStyles.buttonRow}>
-            <Pressable
-              style={[addressFormStyles.halfButton, styles.save]}
+            <AppButton
+              text={translate('Save')}
+              fontSize={ADDRESS_BUTTON_TEXT_SIZE}
+              style={addressFormStyles.halfButton}
               onPress={() => void onUpdate()}
-              accessibilityRole="button"
               testID="update-address-save"
-            >
-              <Text style={addressFormStyles.buttonText}>{translate('Save')}</Text>
-            </Pressable>
-            <Pressable
-              style={[addressFormStyles.halfButton, styles.delete]}
+            />
+            <AppButton
+              text={translate('Delete')}
+              color={AppColors.BLACK}
+              fontSize={ADDRESS_BUTTON_TEXT_SIZE}
+              style={addressFormStyles.halfButton}
               onPress={() => void onDelete()}
-              accessibilityRole="button"
               testID="update-address-delete"
-            >
-              <Text style={addressFormStyles.buttonText}>{translate('Delete')}</Text>
-            </Pressable>
+            />
           </View>
         </ScrollView>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  save: { backgroundColor: AppColors.PRIMARY_COLOR },
-  delete: { backgroundColor: AppColors.BLACK },
-});

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { replaceWith, type ScreenProps } from '../../shell/navigation/routing';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { wp } from '../../shell/theme/layout';
@@ -19,14 +20,13 @@ export function ThankYou({ navigation }: ScreenProps<'ThankYou'>) {
       <Text style={styles.heading} accessibilityRole="header">
         {translate('ThankYouForYourPurchase')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        text={translate('continueShopping')}
+        fontSize={wp(4)}
         style={styles.button}
         onPress={() => replaceWith(navigation, loggedin === true ? 'MainStack' : 'AuthStack2')}
         testID="thank-you-continue"
-      >
-        <Text style={styles.buttonText}>{translate('continueShopping')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -34,11 +34,5 @@ export function ThankYou({ navigation }: ScreenProps<'ThankYou'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.WHITE, padding: wp(6) },
   heading: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(6.5), color: AppColors.BLACK, textAlign: 'center' },
-  button: {
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    paddingVertical: wp(3.5),
-    paddingHorizontal: wp(8),
-    marginTop: wp(8),
-  },
-  buttonText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4) },
+  button: { paddingVertical: wp(3.5), paddingHorizontal: wp(8), marginTop: wp(8) },
 });

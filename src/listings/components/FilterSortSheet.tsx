@@ -2,6 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../shell/localisation/Localization';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -254,11 +255,7 @@ function SortContent({ state }: { state: FilterSortState }) {
 }
 
 function SheetButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
+  return <AppButton text={text} color={AppColors.BLACK} onPress={onPress} style={styles.button} testID={testID} />;
 }
 
 /** The bottom sheet of a listing screen: the filter lists and price range, or the sort rows. */
@@ -394,13 +391,5 @@ const styles = StyleSheet.create({
   sortLabel: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4) },
   sortMark: { width: wp(5), height: wp(5) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp(4) },
-  button: {
-    flex: 1,
-    marginHorizontal: wp(1.5),
-    backgroundColor: AppColors.BLACK,
-    borderRadius: wp(2),
-    paddingVertical: wp(3),
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE },
+  button: { flex: 1, marginHorizontal: wp(1.5), borderRadius: wp(2), paddingVertical: wp(3) },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
+import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -53,12 +54,20 @@ type ButtonsProps = { screen: string; onFilter: () => void; onSort: () => void }
 export function ListingButtons({ screen, onFilter, onSort }: ButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <Pressable accessibilityRole="button" onPress={onFilter} style={styles.button} testID={`${screen}-filter`}>
-        <Text style={styles.buttonText}>{` ${translate('Filter')}`}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onSort} style={styles.button} testID={`${screen}-sort`}>
-        <Text style={styles.buttonText}>{translate('SortBy')}</Text>
-      </Pressable>
+      <AppButton
+        text={` ${translate('Filter')}`}
+        color={AppColors.BLACK}
+        onPress={onFilter}
+        style={styles.button}
+        testID={`${screen}-filter`}
+      />
+      <AppButton
+        text={translate('SortBy')}
+        color={AppColors.BLACK}
+        onPress={onSort}
+        style={styles.button}
+        testID={`${screen}-sort`}
+      />
     </View>
   );
 }
@@ -91,13 +100,6 @@ const styles = StyleSheet.create({
     color: AppColors.BLACK,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(5), marginVertical: wp(3) },
-  button: {
-    width: wp(42),
-    backgroundColor: AppColors.BLACK,
-    borderRadius: wp(2),
-    paddingVertical: wp(3),
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE },
+  button: { width: wp(42), borderRadius: wp(2), paddingVertical: wp(3) },
   spinner: { alignItems: 'center', paddingTop: hp(10) },
 });

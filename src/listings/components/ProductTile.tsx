@@ -1,24 +1,24 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '../../catalogue/components/ProductPicture';
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { IconButton } from '../../shell/theme/IconButton';
 import { wp } from '../../shell/theme/layout';
 import { productPriceText, type ListedCard, type ListedProduct } from './readListing';
 
 function QuickAddButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('ADDTOCART')}
+    <IconButton
+      icon={AppImages.add}
+      iconStyle={styles.addMark}
+      label={translate('ADDTOCART')}
       onPress={onPress}
       style={styles.add}
       testID="listing-tile-add"
-    >
-      <Image source={AppImages.add} style={styles.addMark} resizeMode="contain" />
-    </Pressable>
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMenuCategoriesQ } from '../../server/catalogRequests';
@@ -9,6 +9,7 @@ import { navigateTo } from '../navigation/routing';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
+import { IconButton } from '../theme/IconButton';
 import { wp } from '../theme/layout';
 import { BRANDS_CATEGORY_ID, hasId, readMenu, type MenuEntry } from './menuCategories';
 import { SideMenuCategory } from './SideMenuCategory';
@@ -35,9 +36,12 @@ export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps
       <ScrollView>
         <View style={styles.header}>
           <Text style={styles.title}>Menu</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.closeDrawer()}>
-            <Image source={AppImages.close} style={styles.close} resizeMode="contain" />
-          </Pressable>
+          <IconButton
+            icon={AppImages.close}
+            iconStyle={styles.close}
+            label="close"
+            onPress={() => navigation.closeDrawer()}
+          />
         </View>
         {menu.isSuccess
           ? readMenu(menu.data).map((category) => (

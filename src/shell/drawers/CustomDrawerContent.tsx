@@ -19,6 +19,7 @@ import { storeSignOut } from '../session';
 import { ARABIC, ENGLISH, fitsLayout, storeLanguageChoice, switchDirection } from '../startup/languageChoice';
 import { AppColors } from '../theme/AppColors';
 import { AppImages } from '../theme/AppImages';
+import { IconButton } from '../theme/IconButton';
 import { hp, wp } from '../theme/layout';
 import { useLater } from '../theme/useLater';
 import { SideMenuOptions } from './SideMenuOptions';
@@ -171,14 +172,13 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         persistentScrollbar
         testID="main-drawer-list"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
+        <IconButton
+          icon={AppImages.close}
+          iconStyle={styles.closePicture}
+          label="close"
           style={styles.closeButton}
           onPress={() => navigation.closeDrawer()}
-        >
-          <Image source={AppImages.close} style={styles.closePicture} resizeMode="contain" />
-        </Pressable>
+        />
         <View style={styles.body}>
           <Image source={AppImages.icon} style={styles.icon} resizeMode="contain" />
           <View style={styles.entries}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { LooseImages } from '../theme/AppImages';
+import { IconButton } from '../theme/IconButton';
 import { hp, wp } from '../theme/layout';
 import { BRANDS_CATEGORY_ID, hasId, HIDDEN_SECOND_LEVEL_ID, type MenuEntry } from './menuCategories';
 
@@ -17,19 +18,13 @@ const LINE_COLOUR = '#e6e6e6';
 
 function ExpandButton({ open, onPress, label }: { open: boolean; onPress: () => void; label: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={open ? LooseImages.arrowUpDropDown : LooseImages.downArrowDropDown}
+      iconStyle={styles.arrow}
+      label={label}
       accessibilityState={{ expanded: open }}
-      hitSlop={20}
       onPress={onPress}
-    >
-      <Image
-        source={open ? LooseImages.arrowUpDropDown : LooseImages.downArrowDropDown}
-        style={styles.arrow}
-        resizeMode="contain"
-      />
-    </Pressable>
+    />
   );
 }
 

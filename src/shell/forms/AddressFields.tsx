@@ -43,6 +43,7 @@ export function AddressFields({ values, errors, regions, onChange, onRegionPress
         keyboardType="number-pad"
         maxLength={MOBILE_NUMBER_MAX_LENGTH}
         testID={`${testID}-mobile-number`}
+        leftToRight
         before={<Text style={styles.prefix}>{MOBILE_PREFIX}</Text>}
       />
       <RegionField

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
+import { LeftToRightView } from '../../platform/LeftToRight';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { wp } from '../theme/layout';
@@ -21,24 +22,36 @@ type Props = InputProps & {
   testID: string;
   /** Drawn inside the bordered row before the input (a fixed prefix, say). */
   before?: ReactNode;
+  /** The row reads left to right in both languages (a telephone number after its "+962"). */
+  leftToRight?: boolean;
 };
 
 /** A grey label, a bordered input and the field's red error text. */
-export function FormTextField({ label, value, onChangeText, error, testID, before, ...inputProps }: Props) {
+export function FormTextField({
+  label,
+  value,
+  onChangeText,
+  error,
+  testID,
+  before,
+  leftToRight = false,
+  ...inputProps
+}: Props) {
+  const Box = leftToRight ? LeftToRightView : View;
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <View style={formStyles.box}>
+      <Box style={formStyles.box}>
         {before}
         <TextInput
           {...inputProps}
-          style={styles.input}
+          style={[styles.input, leftToRight && styles.leftToRightInput]}
           value={value}
           onChangeText={onChangeText}
           accessibilityLabel={label}
           testID={testID}
         />
-      </View>
+      </Box>
       <FieldError text={error} testID={`${testID}-error`} />
     </View>
   );
@@ -68,4 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: wp(2),
     textAlign: isRightToLeft() ? 'right' : 'left',
   },
+  leftToRightInput: { textAlign: 'left' },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { translate } from '../localisation/Localization';
 import { navigateTo } from '../navigation/routing';
+import { AppButton } from '../theme/AppButton';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -68,9 +69,12 @@ export function LanguageSelectorScreen() {
           </Pressable>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" style={styles.continueButton} onPress={onPressContinue}>
-        <Text style={styles.continueText}>{translate('Continue')}</Text>
-      </Pressable>
+      <AppButton
+        text={translate('Continue')}
+        fontSize={wp(4.5)}
+        style={styles.continueButton}
+        onPress={onPressContinue}
+      />
     </View>
   );
 }
@@ -108,9 +112,5 @@ const styles = StyleSheet.create({
     bottom: wp(10),
     height: hp(8),
     borderRadius: 20,
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  continueText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5), color: AppColors.WHITE },
 });

@@ -8,6 +8,7 @@ import { useLoggedIn } from '../contexts';
 import { translate } from '../localisation/Localization';
 import { navigateTo, type ScreenProps } from '../navigation/routing';
 import { storeGuestCart, storeGuestStart } from '../session';
+import { AppButton } from '../theme/AppButton';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -48,20 +49,21 @@ export function SelectionScreen({ navigation }: ScreenProps<'selection'>) {
       </View>
       <View style={SelectionScreenStyles.bottom}>
         <View style={SelectionScreenStyles.spinner}>{guestLogin.isRunning ? <ScreenLoading size={30} /> : null}</View>
-        <Pressable
-          accessibilityRole="button"
-          style={[SelectionScreenStyles.button, SelectionScreenStyles.loginButton]}
+        <AppButton
+          text={translate('Login')}
+          fontSize={wp(4.5)}
+          style={SelectionScreenStyles.button}
           onPress={() => navigateTo(navigation, 'login')}
-        >
-          <Text style={[SelectionScreenStyles.buttonText, SelectionScreenStyles.loginText]}>{translate('Login')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[SelectionScreenStyles.button, SelectionScreenStyles.homeButton]}
+        />
+        <AppButton
+          text={translate('Home')}
+          color={null}
+          borderColor={AppColors.BLACK}
+          textColor={AppColors.BLACK}
+          fontSize={wp(4.5)}
+          style={SelectionScreenStyles.button}
           onPress={onPressHome}
-        >
-          <Text style={[SelectionScreenStyles.buttonText, SelectionScreenStyles.homeText]}>{translate('Home')}</Text>
-        </Pressable>
+        />
         <View style={SelectionScreenStyles.signUpLine}>
           <Text style={SelectionScreenStyles.signUpQuestion}>{translate('Donthaveanaccount')} </Text>
           <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'signUp')}>
@@ -86,18 +88,7 @@ const SelectionScreenStyles = StyleSheet.create({
   },
   bottom: { paddingHorizontal: wp(7), paddingBottom: hp(6) },
   spinner: { height: hp(6) },
-  button: {
-    height: hp(7),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: hp(2),
-  },
-  loginButton: { backgroundColor: AppColors.PRIMARY_COLOR },
-  homeButton: { borderWidth: 1, borderColor: AppColors.BLACK },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(4.5) },
-  loginText: { color: AppColors.WHITE },
-  homeText: { color: AppColors.BLACK },
+  button: { height: hp(7), borderRadius: wp(2), marginTop: hp(2) },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
   signUpQuestion: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.8), color: AppColors.BLACK },
   signUpLink: { fontFamily: AppFonts.BOLD_FONT, fontSize: wp(3.8), color: AppColors.BLACK },

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../../platform/direction';
@@ -7,6 +7,7 @@ import { translate } from '../localisation/Localization';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { AppImages } from './AppImages';
+import { IconButton } from './IconButton';
 import { wp } from './layout';
 
 type Props = {
@@ -43,21 +44,25 @@ export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
 
   return (
     <View style={[styles.row, { paddingTop: HEADER_PADDING + top }]} testID="main-header">
-      <Pressable onPress={onback} accessibilityRole="button" accessibilityLabel="back" testID="header-back">
-        <Image
-          source={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-          style={styles.backArrow}
-          resizeMode="contain"
-          testID="header-back-arrow"
-        />
-      </Pressable>
+      <IconButton
+        icon={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
+        iconStyle={styles.backArrow}
+        iconTestID="header-back-arrow"
+        label="back"
+        onPress={onback}
+        testID="header-back"
+      />
       <Text style={styles.title} numberOfLines={1}>
         {text}
       </Text>
       {showSearch ? (
-        <Pressable onPress={searchbar} accessibilityRole="button" accessibilityLabel="search" testID="header-search">
-          <Image source={AppImages.search_icon} style={styles.square} resizeMode="contain" />
-        </Pressable>
+        <IconButton
+          icon={AppImages.search_icon}
+          iconStyle={styles.square}
+          label="search"
+          onPress={searchbar}
+          testID="header-search"
+        />
       ) : (
         <View style={styles.square} testID="header-search-placeholder" />
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { wp } from './layout';
@@ -81,14 +82,16 @@ export function SnackBarHost() {
     >
       <Text style={styles.message}>{snackBar.message}</Text>
       {snackBar.actionLabel ? (
-        <Pressable
+        <AppButton
+          text={snackBar.actionLabel}
+          color={null}
+          fontSize={14}
+          style={styles.action}
           onPress={() => {
             snackBar.onAction?.();
             dismiss(snackBar.id);
           }}
-        >
-          <Text style={styles.action}>{snackBar.actionLabel}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   message: { flex: 1, color: AppColors.WHITE, fontFamily: AppFonts.REGULAR_FONT, fontSize: 14 },
-  action: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: 14, marginStart: wp(4) },
+  action: { marginStart: wp(4) },
 });

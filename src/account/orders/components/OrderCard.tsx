@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/localisation/Localization';
+import { AppButton } from '../../../shell/theme/AppButton';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { hp, wp } from '../../../shell/theme/layout';
@@ -45,9 +46,14 @@ export function OrderCard({ order, opened, onOpen }: Props) {
       {opened ? (
         order.lines.map(renderOrderedItems)
       ) : (
-        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.button} testID="my-orders-view-details">
-          <Text style={styles.buttonText}>{translate('ViewDetails')}</Text>
-        </Pressable>
+        <AppButton
+          text={translate('ViewDetails')}
+          color={AppColors.BLACK}
+          fontSize={wp(3.8)}
+          onPress={onOpen}
+          style={styles.button}
+          testID="my-orders-view-details"
+        />
       )}
     </View>
   );
@@ -64,8 +70,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(0.5) },
   text: { fontFamily: AppFonts.REGULAR_FONT, fontSize: wp(3.6), color: AppColors.BLACK },
   bold: { fontFamily: AppFonts.BOLD_FONT },
-  button: { backgroundColor: AppColors.BLACK, paddingVertical: hp(1.2), marginTop: hp(1.5), alignItems: 'center' },
-  buttonText: { fontFamily: AppFonts.BOLD_FONT, color: AppColors.WHITE, fontSize: wp(3.8) },
+  button: { paddingVertical: hp(1.2), marginTop: hp(1.5) },
   line: { flexDirection: 'row', marginTop: hp(1.5) },
   picture: { width: wp(25), height: wp(25) },
   lineText: { flex: 1, marginStart: wp(3) },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 
 import { isRightToLeft } from '../../../platform/direction';
+import { LeftToRightView } from '../../../platform/LeftToRight';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { hp, wp } from '../../../shell/theme/layout';
@@ -31,13 +32,22 @@ type Props = {
   maxLength?: number;
   /** Drawn between the picture and the input (the mobile row's fixed prefix). */
   before?: ReactNode;
+  /** The prefix and the input read left to right in both languages (a telephone number). */
+  leftToRight?: boolean;
   testID: string;
 };
 
 /** One row of the profile form: a picture and a one-line text input. */
-export function ProfileInput({ Image: picture, isEditable = true, before, testID, ...input }: Props) {
-  return (
-    <ProfileRowFrame Image={picture}>
+export function ProfileInput({
+  Image: picture,
+  isEditable = true,
+  before,
+  leftToRight = false,
+  testID,
+  ...input
+}: Props) {
+  const field = (
+    <>
       {before}
       <TextInput
         {...input}
@@ -45,9 +55,14 @@ export function ProfileInput({ Image: picture, isEditable = true, before, testID
         editable={isEditable}
         placeholderTextColor={AppColors.GREY}
         accessibilityLabel={input.placeholder}
-        style={styles.input}
+        style={[styles.input, leftToRight && styles.leftToRightInput]}
         testID={testID}
       />
+    </>
+  );
+  return (
+    <ProfileRowFrame Image={picture}>
+      {leftToRight ? <LeftToRightView style={styles.leftToRightField}>{field}</LeftToRightView> : field}
     </ProfileRowFrame>
   );
 }
@@ -73,4 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1),
     textAlign: isRightToLeft() ? 'right' : 'left',
   },
+  leftToRightField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leftToRightInput: { textAlign: 'left' },
 });

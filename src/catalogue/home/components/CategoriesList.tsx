@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../shell/localisation/Localization';
 import { navigateTo, type ScreenNavigation } from '../../../shell/navigation/routing';
+import { AppButton } from '../../../shell/theme/AppButton';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import type { CategoryChip } from '../readHome';
@@ -15,15 +16,15 @@ export function CategoriesList({ navigation, item }: Props) {
       <Text style={styles.heading}>{translate('ShopByCategories')}</Text>
       <View style={styles.grid}>
         {item.map((entry) => (
-          <Pressable
+          <AppButton
             key={entry.id}
-            accessibilityRole="button"
+            text={entry.name}
+            color={AppColors.BLACK}
+            fontSize={12}
             style={styles.button}
             onPress={() => navigateTo(navigation, 'productList', { productid: entry.id, productData: entry.name })}
             testID={`home-category-${entry.id}`}
-          >
-            <Text style={styles.buttonText}>{entry.name}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -41,14 +42,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  button: {
-    width: '47.5%',
-    backgroundColor: AppColors.BLACK,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 8,
-    marginBottom: 10,
-    alignItems: 'center',
-  },
-  buttonText: { color: AppColors.WHITE, fontFamily: AppFonts.BOLD_FONT, fontSize: 12, textAlign: 'center' },
+  button: { width: '47.5%', borderRadius: 10, paddingVertical: 14, paddingHorizontal: 8, marginBottom: 10 },
 });

@@ -6,6 +6,7 @@ import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
+import { IconButton } from '../../../shell/theme/IconButton';
 import { hp, wp } from '../../../shell/theme/layout';
 import { ScreenLoading } from '../../../shell/theme/ScreenLoading';
 
@@ -28,39 +29,32 @@ export function Header({ onPressDrawer, onPressNotification, onPressCart }: Prop
 
   return (
     <View style={styles.row} testID="home-header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('Menu')}
-        testID="open-main-drawer"
+      <IconButton
+        icon={isRightToLeft() ? AppImages.Drawer_Right : AppImages.drawer_icon}
+        iconStyle={styles.icon}
+        label={translate('Menu')}
         onPress={onPressDrawer}
-      >
-        <Image
-          source={isRightToLeft() ? AppImages.Drawer_Right : AppImages.drawer_icon}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      </Pressable>
+        testID="open-main-drawer"
+      />
       <Image source={AppImages.kes_logo} style={styles.logo} resizeMode="contain" tintColor={AppColors.BLACK} />
       <View style={styles.end}>
         {loggedin === true ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('Notification')}
-            testID="home-header-notification"
+          <IconButton
+            icon={AppImages.notificaiton}
+            iconStyle={styles.icon}
+            label={translate('Notification')}
             onPress={onPressNotification}
-          >
-            <Image source={AppImages.notificaiton} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+            testID="home-header-notification"
+          />
         ) : null}
         <View style={styles.cart}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('Cart')}
-            testID="home-header-cart"
+          <IconButton
+            icon={AppImages.cart_icon}
+            iconStyle={styles.icon}
+            label={translate('Cart')}
             onPress={onPressCart}
-          >
-            <Image source={AppImages.cart_icon} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+            testID="home-header-cart"
+          />
           <Pressable onPress={onPressCart} style={styles.badge} testID="home-header-count">
             {count === undefined ? (
               // A count is on its way; after a failed count no number is held.

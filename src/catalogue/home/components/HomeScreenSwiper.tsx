@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddToCart } from '../../../cart/useAddToCart';
 import { PlatformPager } from '../../../platform/PlatformPager';
@@ -7,6 +7,7 @@ import { navigateTo } from '../../../shell/navigation/routing';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
+import { IconButton } from '../../../shell/theme/IconButton';
 import { wp } from '../../../shell/theme/layout';
 import { groupPages, type ProductCardView } from '../readHome';
 import { ProductPicture } from '../../components/ProductPicture';
@@ -75,16 +76,16 @@ function HomeCard({ card, onPress, onQuickAdd }: CardProps) {
     >
       <View style={styles.pictureArea}>
         <ProductPicture uri={card.image} style={styles.picture} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`+ ${card.name}`}
-          onPress={() => onQuickAdd(card)}
-          style={styles.quickAdd}
-          testID={`home-card-add-${card.sku}`}
-        >
-          <Image source={AppImages.add} style={styles.quickAddIcon} resizeMode="contain" />
-        </Pressable>
       </View>
+      {/* Over the picture's corner, outside its clipped area, so its whole touch area takes touches. */}
+      <IconButton
+        icon={AppImages.add}
+        iconStyle={styles.quickAddIcon}
+        label={`+ ${card.name}`}
+        onPress={() => onQuickAdd(card)}
+        style={styles.quickAdd}
+        testID={`home-card-add-${card.sku}`}
+      />
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {card.name}
       </Text>

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProductCodesQ } from '../../../server/catalogRequests';
 import type { SelectedOption } from '../../../server/records';
 import { useOperation } from '../../../server/requestFrame';
 import { AppColors } from '../../../shell/theme/AppColors';
+import { AppPressable } from '../../../shell/theme/AppPressable';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { ScreenLoading } from '../../../shell/theme/ScreenLoading';
 import { ProductPicture } from '../../components/ProductPicture';
@@ -123,10 +124,9 @@ export function SelectionConfigurableList({
               {listed[position].map((value) => {
                 const selected = isChosen(chosen, option.attributeId, value);
                 return (
-                  <Pressable
+                  <AppPressable
                     key={value.valueIndex}
-                    accessibilityRole="button"
-                    accessibilityLabel={value.title}
+                    label={value.title}
                     accessibilityState={{ selected }}
                     onPress={() => onValuePress(option, value)}
                     style={[
@@ -137,7 +137,7 @@ export function SelectionConfigurableList({
                     testID={`option-${option.attributeId}-${value.valueIndex}`}
                   >
                     <OptionContent value={value} selected={selected} />
-                  </Pressable>
+                  </AppPressable>
                 );
               })}
             </View>

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductPicture } from '../../../catalogue/components/ProductPicture';
 import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
+import { IconButton } from '../../../shell/theme/IconButton';
 import { wp } from '../../../shell/theme/layout';
 import { optionLabelText, priceText, type CartLineView } from '../readCartReview';
 import type { LineChange } from '../../../cart/useCart';
@@ -26,11 +27,7 @@ function Control({
   onPress: () => void;
   testID: string;
 }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8}>
-      <Image source={picture} style={styles.control} resizeMode="contain" />
-    </Pressable>
-  );
+  return <IconButton icon={picture} iconStyle={styles.control} label={label} onPress={onPress} testID={testID} />;
 }
 
 /** One cart line: picture, name, code, price, chosen options and quantity, with the edit controls in edit mode. */
