@@ -19,6 +19,7 @@ import {
   quickAdd,
   tapLetter,
 } from './catalogueRoad';
+import { openCartTab } from './cartRoad';
 import { browserAppForFile } from './harness';
 import { LANGUAGES } from './languages';
 import { expectSeen, scrollUntilSeen } from './seen';
@@ -87,6 +88,19 @@ for (const language of LANGUAGES) {
       await expectTabCount(page, language, '1');
       await leaveDetail(page);
       await expectHeaderCount(page, '1');
+    });
+
+    // Once seen in Arabic: the category drawer slid open after this walk. Only the Menu tab may open it.
+    it('comes back from a product and opens the Cart tab with the category drawer shut', async () => {
+      const page = await openHomeAsGuest(() => app.open(), language);
+      await openCard(page, bestSellers, 'KV-1002', language);
+      await leaveDetail(page);
+      await expectSeen(page.getByPlaceholder(texts.SearchProduct));
+      await openCartTab(page, language);
+      // Had anything opened the drawer, it would have slid in within a third of a second.
+      const close = page.getByTestId('category-drawer').getByRole('button', { name: 'close', exact: true });
+      await assert.rejects(expectSeen(close, 1500), /does not see/);
+      await expectSeen(page.getByRole('tab', { name: texts.Cart, selected: true }));
     });
 
     it('opens the brands index from the "1278" chip and jumps to a letter', async () => {
