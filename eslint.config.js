@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The app's subsystems, which never import each other. */
+const SUBSYSTEMS = ['account', 'catalogue', 'checkout', 'listings'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,14 +78,26 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // The composition root sits above the subsystems: none of them imports it.
-    files: ['src/{account,catalogue,checkout,listings}/**/*.ts', 'src/{account,catalogue,checkout,listings}/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(\\.\\./)+app(/|$)', message: 'A subsystem never imports src/app.' }] },
-      ],
-    },
-  },
+  // The composition root sits above the subsystems and the subsystems beside
+  // each other: each imports the shell, the cart, the server client and the
+  // platform, never src/app and never another subsystem. The cart sits below them.
+  ...[...SUBSYSTEMS, 'cart'].map((folder) => {
+    const others = SUBSYSTEMS.filter((subsystem) => subsystem !== folder);
+    return {
+      files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(\\.\\./)+(app|${others.join('|')})(/|$)`,
+                message: `src/${folder} never imports src/app or a subsystem beside it.`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
 ]);

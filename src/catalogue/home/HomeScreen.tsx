@@ -9,7 +9,7 @@ import { AppImages } from '../../shell/theme/AppImages';
 import { hp, wp } from '../../shell/theme/layout';
 import { ScreenLoading } from '../../shell/theme/ScreenLoading';
 import { AutoSwiper } from '../components/AutoSwiper';
-import { ProductPicture } from '../components/ProductPicture';
+import { ProductPicture } from '../../shell/theme/ProductPicture';
 import { CategoriesList } from './components/CategoriesList';
 import { CustomDropDownPicker } from './components/CustomDropDownPicker';
 import { Header } from './components/Header';

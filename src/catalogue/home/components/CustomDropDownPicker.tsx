@@ -5,7 +5,7 @@ import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { hp, wp } from '../../../shell/theme/layout';
 import { ScreenLoading } from '../../../shell/theme/ScreenLoading';
-import { ProductPicture } from '../../components/ProductPicture';
+import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import type { SuggestionRow } from '../readSuggestions';
 
 type Props = {

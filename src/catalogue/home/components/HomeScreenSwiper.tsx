@@ -10,7 +10,7 @@ import { AppImages } from '../../../shell/theme/AppImages';
 import { IconButton } from '../../../shell/theme/IconButton';
 import { wp } from '../../../shell/theme/layout';
 import { groupPages, type ProductCardView } from '../readHome';
-import { ProductPicture } from '../../components/ProductPicture';
+import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import { Swiper } from '../../components/Swiper';
 
 const PAGE_HEIGHT = 580;

@@ -5,7 +5,7 @@ import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { LooseImages } from '../../../shell/theme/AppImages';
 import { wp } from '../../../shell/theme/layout';
-import { ProductPicture } from '../../components/ProductPicture';
+import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import { Swiper } from '../../components/Swiper';
 import type { GalleryPage } from '../readProductDetail';
 import { Image } from 'expo-image';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../shell/theme/AppColors';
 import { AppPressable } from '../../../shell/theme/AppPressable';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { ScreenLoading } from '../../../shell/theme/ScreenLoading';
-import { ProductPicture } from '../../components/ProductPicture';
+import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import {
   gridOf,
   isChosen,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProductPicture } from '../../../catalogue/components/ProductPicture';
+import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';

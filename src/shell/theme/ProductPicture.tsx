@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { LooseImages } from '../../shell/theme/AppImages';
+import { LooseImages } from './AppImages';
 
 type Props = {
   /** The picture's absolute address; a missing or empty one shows the default picture. */
