@@ -370,9 +370,9 @@ describe('ProductListScreen tiles and quick add', () => {
     await openFromHome('productList', WATCHES);
     expect(tiles()).toHaveLength(4);
     expect(tileOf('SIMPLE').getByText('JOD 12.50')).toBeTruthy();
-    expect(tileOf('SIMPLE').getByTestId('listing-tile-picture').props.source).toEqual([
-      { uri: 'https://www.kestravon.jo/media/catalog/product/SIMPLE.png' },
-    ]);
+    expect(tileOf('SIMPLE').getByTestId('listing-tile-picture').props.source).toEqual({
+      uri: 'https://www.kestravon.jo/media/catalog/product/SIMPLE.png',
+    });
     expect(tileOf('BARE').queryByTestId('listing-tile-add')).toBeNull();
     expect(tileOf('NOPIC').getByTestId('listing-tile-default-picture')).toBeTruthy();
     await fireEvent.press(screen.getByText('Product BARE'));
