@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import type { FakeShop } from '../../shell/testing/renderShell';
@@ -164,6 +164,22 @@ describe('ProductListScreen paging', () => {
     await scrollToEnd();
     expect(pageAsked(shop)).toEqual([0, 1, 1, 2]);
     expect(gridSkus()).toHaveLength(20);
+  });
+
+  it('asks the next page when the end is reached after a page arrived but before the grid was drawn again', async () => {
+    const shop = fakeShop();
+    await openWatches(shop, 40);
+    await scrollToEnd();
+    // The grid calls the end-reached callback it was last drawn with; a scroll
+    // can land between a page's answer and the drawing that follows it.
+    const endReachedBeforeTheAnswer = screen.getByTestId('listing-grid').props.onEndReached as () => void;
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2, 3]);
+    await act(async () => endReachedBeforeTheAnswer());
+    await settle();
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2, 3, 4]);
+    expect(gridSkus()).toHaveLength(40);
   });
 
   it('asks for page 2 at once when page 1 brings the first page again, which leaves no new end to reach', async () => {
