@@ -137,7 +137,8 @@ describe('ProductListScreen paging', () => {
       await scrollToEnd();
     }
     expect(pageAsked(shop)).toEqual([0, 1, 2, 3]);
-    expect(tileNames()).toEqual('ABCDEFGHIJKLMNOPQRSTU'.split('').map((sku) => `Product ${sku}`));
+    // The grid mounts only a window of its tiles: its list is what it holds.
+    expect(gridSkus()).toEqual('ABCDEFGHIJKLMNOPQRSTU'.split(''));
   });
 
   it('asks for page 1 at once when page 0 comes back empty while more products exist', async () => {
