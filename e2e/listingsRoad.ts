@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
+import { largeCategoryProducts, products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import { openReturning, type Language } from './accountRoad';
 import { continueAsGuest } from './firstRunRoad';
 
@@ -26,15 +26,25 @@ export async function openAsGuest(open: () => Promise<Page>, language: Language)
   return page;
 }
 
+/** The demo shop's opt-in category of 1,000 products, also under Accessories. */
+export const CLEARANCE = {
+  top: SUNGLASSES.top,
+  name: { en: 'Clearance', ar: 'تصفية' },
+};
+
+type DrawerCategory = typeof SUNGLASSES;
+
 /** Menu tab, the top category's arrow, then the sub-category: its product list opens. */
-export async function openSunglassesFromDrawer(page: Page, language: Language): Promise<void> {
+export async function openFromDrawer(page: Page, language: Language, category: DrawerCategory): Promise<void> {
   await page.getByRole('tab', { name: language.texts.Menu }).click();
   const drawer = page.getByTestId('category-drawer');
-  await drawer.getByLabel(`expand ${SUNGLASSES.top[code(language)]}`).click();
-  await drawer.getByText(SUNGLASSES.name[code(language)], { exact: true }).click();
+  await drawer.getByLabel(`expand ${category.top[code(language)]}`).click();
+  await drawer.getByText(category.name[code(language)], { exact: true }).click();
   await page.getByTestId('product-list').waitFor({ state: 'visible' });
   await waitForTiles(page, (count) => count > 0);
 }
+
+export const openSunglassesFromDrawer = (page: Page, language: Language) => openFromDrawer(page, language, SUNGLASSES);
 
 export function tiles(page: Page) {
   return page.locator('[data-testid="listing-tile"]:visible');
@@ -64,18 +74,55 @@ export async function tilePrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(/JOD ([\d.]+)/.exec(text)?.[1]));
 }
 
-/** Swipes the shown grid towards its end until the product's tile shows (the grid draws a few rows at a time). */
-export async function swipeUntilShown(page: Page, name: string): Promise<void> {
+type Swiping = {
+  /** How many swipes at the most. */
+  swipes?: number;
+  /** How long to wait after each swipe. */
+  pauseMs?: number;
+  /** Runs after each swipe. */
+  afterSwipe?: () => Promise<void>;
+};
+
+/**
+ * Swipes the shown grid towards its end until the product's tile is drawn
+ * (the grid draws a few rows at a time, ahead of the rows on screen).
+ */
+export async function swipeUntilShown(
+  page: Page,
+  name: string,
+  { swipes = 30, pauseMs = 250, afterSwipe = async () => {} }: Swiping = {},
+): Promise<void> {
   const tile = page.getByText(name, { exact: true });
-  for (let swipe = 0; swipe < 30 && !(await tile.isVisible()); swipe++) {
+  for (let swipe = 0; swipe < swipes && !(await tile.isVisible()); swipe++) {
     // The grid is found afresh each time: the list's screen slides in when it opens.
     const box = await page.locator('[data-testid="listing-grid"]:visible').boundingBox();
     assert.ok(box, 'the grid is drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(pauseMs);
+    await afterSwipe();
   }
   await tile.waitFor({ state: 'visible' });
+}
+
+/** How many tiles the shown grid has mounted, drawn on screen or not. */
+export async function mountedTiles(page: Page): Promise<number> {
+  return page.locator('[data-testid="listing-grid"]:visible [data-testid="listing-tile"]').count();
+}
+
+/** Whether a person sees the product's tile: inside the window and on top at its centre. */
+export async function tileSeen(page: Page, name: string): Promise<boolean> {
+  return page.getByText(name, { exact: true }).evaluate((text) => {
+    const box = text.getBoundingClientRect();
+    const inside = box.top >= 0 && box.bottom <= window.innerHeight && box.left >= 0 && box.right <= window.innerWidth;
+    const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inside && onTop !== null && text.contains(onTop);
+  });
+}
+
+/** The last product of the 1,000 in the grid's order. */
+export function lastClearanceName(): string {
+  return largeCategoryProducts()[largeCategoryProducts().length - 1].name.en;
 }
 
 /** The sunglasses' names in the grid's order, from the demo shop's seed (its product search names them in English). */
