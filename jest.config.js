@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
   transformIgnorePatterns: [
-    nodeModulesPattern.replace('(.pnpm|', '(.pnpm|@ptomasroos|jwt-decode|i18n-js|react-native-toast-message|'),
+    nodeModulesPattern.replace('(.pnpm|', '(.pnpm|@ptomasroos|jwt-decode|react-native-toast-message|'),
     ...otherIgnorePatterns,
   ],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup.ts'],

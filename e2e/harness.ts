@@ -35,8 +35,9 @@ export type BrowserApp = {
  * console line that carries a token, a guest cart id or a password that the
  * demo shop knows. The app writes every log line through src/platform/log.ts,
  * one console message per line, so the sweep sees each line whole.
+ * `largeCategory` adds the demo shop's category of 1,000 products.
  */
-export function browserAppForFile(): BrowserApp {
+export function browserAppForFile({ largeCategory = false }: { largeCategory?: boolean } = {}): BrowserApp {
   let shop: DemoShop;
   let browser: Browser;
   let context: BrowserContext | null = null;
@@ -46,7 +47,7 @@ export function browserAppForFile(): BrowserApp {
   before(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(INSTALL_HINT);
-    shop = await startDemoShop({ port: 0, webRoot: WEB_ROOT });
+    shop = await startDemoShop({ port: 0, webRoot: WEB_ROOT, largeCategory });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
+import { largeCategoryProducts, products, SUNGLASSES_CATEGORY_ID } from '../demo-shop/src/seed/products';
 import type { Language } from './languages';
 import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
 
@@ -17,14 +17,24 @@ export const SUNGLASSES = {
 };
 export const SEARCH_WORD = 'sunglasses';
 
+/** The demo shop's opt-in category of 1,000 products, also under Accessories. */
+export const CLEARANCE = {
+  top: SUNGLASSES.top,
+  name: { en: 'Clearance', ar: 'تصفية' },
+};
+
+type DrawerCategory = typeof SUNGLASSES;
+
 /** Menu tab, the top category's arrow, then the sub-category: its product list opens with its first tile. */
-export async function openSunglassesFromDrawer(page: Page, language: Language): Promise<void> {
+export async function openFromDrawer(page: Page, language: Language, category: DrawerCategory): Promise<void> {
   await tapSeen(page.getByRole('tab', { name: language.texts.Menu }));
   const drawer = page.getByTestId('category-drawer');
-  await tapSeen(drawer.getByRole('button', { name: `expand ${SUNGLASSES.top[language.code]}`, exact: true }));
-  await tapSeen(drawer.getByText(SUNGLASSES.name[language.code], { exact: true }));
+  await tapSeen(drawer.getByRole('button', { name: `expand ${category.top[language.code]}`, exact: true }));
+  await tapSeen(drawer.getByText(category.name[language.code], { exact: true }));
   await expectSeen(shownGrid(page).getByTestId('listing-tile').first());
 }
+
+export const openSunglassesFromDrawer = (page: Page, language: Language) => openFromDrawer(page, language, SUNGLASSES);
 
 /** The grid of the listing screen on top (earlier listing screens stay drawn underneath). */
 function shownGrid(page: Page): Locator {
@@ -77,8 +87,12 @@ export async function tilePrices(page: Page): Promise<number[]> {
  * with its name and price (the grid draws a few rows at a time and loads
  * the next page of ten at its end).
  */
-export async function swipeToTile(page: Page, name: string): Promise<void> {
-  await scrollUntilSeen(tile(page, name), { lazyList: shownGrid(page) });
+export async function swipeToTile(
+  page: Page,
+  name: string,
+  swiping: { timeoutMs?: number; afterSwipe?: () => Promise<void> } = {},
+): Promise<void> {
+  await scrollUntilSeen(tile(page, name), { lazyList: shownGrid(page), ...swiping });
   await expectSeen(tile(page, name).getByText(name, { exact: true }));
   await expectSeen(tile(page, name).getByText(/^JOD \d/));
 }
@@ -159,4 +173,14 @@ export async function sliderThumbs(page: Page): Promise<Locator> {
   });
   assert.equal(marked, 2, 'the slider has two thumbs');
   return page.locator('[data-road-thumb]');
+}
+
+/** How many tiles the shown grid has mounted, drawn on screen or not. */
+export async function mountedTiles(page: Page): Promise<number> {
+  return shownGrid(page).getByTestId('listing-tile').count();
+}
+
+/** The last product of the 1,000 in the grid's order. */
+export function lastClearanceName(): string {
+  return largeCategoryProducts()[largeCategoryProducts().length - 1].name.en;
 }

@@ -212,7 +212,11 @@ export async function fillSeen(locator: Locator, text: string): Promise<void> {
  */
 export async function scrollUntilSeen(
   locator: Locator,
-  { lazyList, timeoutMs = WAIT_MS }: { lazyList?: Locator; timeoutMs?: number } = {},
+  {
+    lazyList,
+    timeoutMs = WAIT_MS,
+    afterSwipe,
+  }: { lazyList?: Locator; timeoutMs?: number; afterSwipe?: () => Promise<void> } = {},
 ): Promise<void> {
   const page = locator.page();
   const until = Date.now() + timeoutMs;
@@ -231,6 +235,7 @@ export async function scrollUntilSeen(
       await page.mouse.wheel(gesture.dx, gesture.dy);
     }
     await page.waitForTimeout(200);
+    await afterSwipe?.();
   }
   await expectSeen(locator, 0);
 }

@@ -6,11 +6,21 @@
 // each screen of the road makes (and repeats), the home screen at its mount
 // and again when it comes back from a product; and how the product list
 // holds up over a category of 1,000 products scrolled to its end.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+//
+// The headline figures (bundle sizes, the "Home" tap, the large category's
+// mounted tiles and long tasks) are the medians of several runs (--runs,
+// 5 unless told), each with the processor at full speed and slowed down four
+// times, as a mid-range phone would run the page. `--against REF` builds the
+// commit REF in a temporary work tree as well and measures both builds in
+// turn, run by run, so the two columns come from the same machine at the
+// same time.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -23,7 +33,6 @@ const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_ARGS, INSTALL_HINT } = require('../e2e/chromium.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(ROOT, 'dist');
 const STEP_TIMEOUT = 15_000;
 
 function printTable(title, header, rows) {
@@ -38,23 +47,23 @@ function printTable(title, header, rows) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const WEB_BUNDLES = path.join(DIST, '_expo', 'static', 'js', 'web');
+const webBundles = (dist) => path.join(dist, '_expo', 'static', 'js', 'web');
 
-function bundleSizes() {
+function bundleSizes(dist) {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(WEB_BUNDLES).filter((n) => n.endsWith('.js'))) {
-    const content = readFileSync(path.join(WEB_BUNDLES, name));
+  for (const name of readdirSync(webBundles(dist)).filter((n) => n.endsWith('.js'))) {
+    const content = readFileSync(path.join(webBundles(dist), name));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-async function phoneBundleSizes() {
+async function phoneBundleSizes(root) {
   const outputDir = mkdtempSync(path.join(os.tmpdir(), 'bench-phone-'));
   try {
-    return await exportPhoneBundles(outputDir);
+    return await exportPhoneBundles(outputDir, root);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
@@ -97,11 +106,11 @@ function packageOf(source) {
  * mapping segment points at (characters, as source maps count them, which
  * in a bundle of mostly ASCII are nearly its bytes).
  */
-function packageWeights() {
+function packageWeights(dist) {
   const weights = new Map();
-  for (const name of readdirSync(WEB_BUNDLES).filter((n) => n.endsWith('.js'))) {
-    const lines = readFileSync(path.join(WEB_BUNDLES, name), 'utf8').split('\n');
-    const map = JSON.parse(readFileSync(path.join(WEB_BUNDLES, `${name}.map`), 'utf8'));
+  for (const name of readdirSync(webBundles(dist)).filter((n) => n.endsWith('.js'))) {
+    const lines = readFileSync(path.join(webBundles(dist), name), 'utf8').split('\n');
+    const map = JSON.parse(readFileSync(path.join(webBundles(dist), `${name}.map`), 'utf8'));
     let sourceIndex = 0;
     map.mappings.split(';').forEach((lineMappings, lineNumber) => {
       const lineLength = (lines[lineNumber] ?? '').length;
@@ -185,7 +194,9 @@ function watchScreens() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('load', check, true);
 
-  // The taps the guest order road is timed from, the payment page's own (in its frame) included.
+  // The taps the road is timed from: the selection screen's "Home", and the
+  // guest order's, the payment page's own (in its frame) included. Taken as
+  // the click reaches the page, before the app handles it.
   const tapMarks = { 'checkout-go-to-payment': 'go-to-payment', 'checkout-two-place-order': 'place-order' };
   document.addEventListener(
     'click',
@@ -194,6 +205,8 @@ function watchScreens() {
         if (event.target.closest?.('button')) window.top.__benchMarks.pay = window.top.performance.now();
         return;
       }
+      const button = event.target.closest?.('[data-testid="selection"] [role="button"]');
+      if (button?.textContent === 'Home' && !('home:tap' in marks)) marks['home:tap'] = performance.now();
       for (const [testId, mark] of Object.entries(tapMarks)) {
         if (event.target.closest?.(`[data-testid="${testId}"]`)) marks[mark] = performance.now();
       }
@@ -245,8 +258,9 @@ async function settle(lastRequestAt, quietMs = 1500) {
 
 /**
  * Runs in the page of the large-category run: keeps the most listing tiles
- * mounted at once and each shop request, and for each page asked for, when
- * it was first asked and when its first tile was painted.
+ * mounted at once, each shop request, every long task (over 50 ms) of the
+ * page's main thread, and for each page asked for, when it was first asked
+ * and when its first tile was painted.
  */
 function watchGrid() {
   const tileNumbers = () =>
@@ -257,11 +271,15 @@ function watchGrid() {
   const grid = {
     mostTiles: 0,
     requests: [],
+    longTasks: [],
     askedAt: {},
     paintedAt: {},
     lastListed: () => Math.max(0, ...tileNumbers()),
   };
   window.__benchGrid = grid;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) grid.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     grid.mostTiles = Math.max(grid.mostTiles, document.querySelectorAll('[data-testid="listing-tile"]').length);
     const listed = grid.lastListed();
@@ -289,40 +307,80 @@ function watchGrid() {
   };
 }
 
+/** A new browser context at phone size whose pages run `slowdown` times slower than this machine. */
+async function phoneContext(browser, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (slowdown !== 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return { context, page };
+}
+
+/** Opens the app as a returning guest who chose English: the selection screen, after the splash. */
+async function openSelection(page, shop) {
+  await page.goto(shop.url);
+  await page.evaluate(() => {
+    window.localStorage.setItem('index', '1');
+    window.localStorage.setItem('Language', 'En');
+  });
+  await page.reload();
+  const home = page.getByTestId('selection').getByText('Home', { exact: true });
+  await home.waitFor({ timeout: STEP_TIMEOUT });
+  return home;
+}
+
+/** One "Home" tap of a returning guest: the time to the four home sections painted. */
+async function homeTapTime(browser, build, slowdown) {
+  const shop = await build.startDemoShop({ port: 0, webRoot: build.dist });
+  const { context, page } = await phoneContext(browser, slowdown);
+  try {
+    await page.addInitScript(watchScreens);
+    const home = await openSelection(page, shop);
+    // The selection screen's own requests and pictures are done with.
+    await page.waitForLoadState('networkidle');
+    await home.click();
+    await waitForMark(page, 'home:sections');
+    const marks = await page.evaluate(() => window.__benchMarks);
+    return marks['home:sections'] - marks['home:tap'];
+  } finally {
+    await context.close();
+    await shop.close();
+  }
+}
+
 const LARGE_CATEGORY_SIZE = 1000;
+/** A large-category run that has not reached the end by then stops where it is. */
+const SCROLL_TIME_LIMIT_MS = 180_000;
 
 /**
  * Opens the demo shop's category of 1,000 products as a returning guest and
  * scrolls its grid to the end, page by page: the most tiles mounted at once,
- * the requests made while scrolling and their repeats, and the time from
- * reaching the end to the next page's tiles painted.
+ * the long tasks while scrolling, the requests made and their repeats, and
+ * the time from reaching the end to the next page's tiles painted.
  */
-async function largeCategoryFigures(browser, startDemoShop) {
-  const shop = await startDemoShop({ port: 0, webRoot: DIST, largeCategory: true });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function largeCategoryFigures(browser, build, slowdown) {
+  const shop = await build.startDemoShop({ port: 0, webRoot: build.dist, largeCategory: true });
+  const { context, page } = await phoneContext(browser, slowdown);
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchGrid);
-    await page.goto(shop.url);
-    await page.evaluate(() => {
-      window.localStorage.setItem('index', '1');
-      window.localStorage.setItem('Language', 'En');
-    });
-    await page.reload();
-    await page.getByTestId('selection').getByText('Home', { exact: true }).click();
+    await (await openSelection(page, shop)).click();
     await page.getByRole('tab', { name: 'Menu' }).click();
     const drawer = page.getByTestId('category-drawer');
     await drawer.getByLabel('expand Accessories').click();
     await drawer.getByText('Clearance', { exact: true }).click();
     const grid = page.locator('[data-testid="listing-grid"]:visible');
     await grid.waitFor({ timeout: STEP_TIMEOUT });
-    await page.evaluate(() => {
-      window.__benchGrid.requests.length = 0;
-    });
     await page.waitForTimeout(600);
+    const scrollStart = await page.evaluate(() => {
+      window.__benchGrid.requests.length = 0;
+      return performance.now();
+    });
     // Swipes at a steady pace until the last product is drawn, or nothing more comes.
+    const stopAt = Date.now() + SCROLL_TIME_LIMIT_MS;
     let listed = 0;
-    for (let still = 0; listed < LARGE_CATEGORY_SIZE && still < 40; ) {
+    for (let still = 0; listed < LARGE_CATEGORY_SIZE && still < 40 && Date.now() < stopAt; ) {
       // The grid is found afresh each time: it slides in when the list opens.
       const box = await grid.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -332,6 +390,7 @@ async function largeCategoryFigures(browser, startDemoShop) {
       still = now > listed ? 0 : still + 1;
       listed = Math.max(listed, now);
     }
+    const scrollEnd = await page.evaluate(() => performance.now());
     // Pages 0 and 1 both bring the first ten; from page 2 on each page is new.
     const pageTimes = await page.evaluate(() => {
       const { askedAt, paintedAt } = window.__benchGrid;
@@ -339,7 +398,8 @@ async function largeCategoryFigures(browser, startDemoShop) {
         .filter((page) => Number(page) >= 2 && typeof paintedAt[page] === 'number')
         .map((page) => paintedAt[page] - askedAt[page]);
     });
-    const { mostTiles, requests } = await page.evaluate(() => window.__benchGrid);
+    const { mostTiles, requests, longTasks } = await page.evaluate(() => window.__benchGrid);
+    const whileScrolling = longTasks.filter(({ start }) => start >= scrollStart && start < scrollEnd);
     const inView = await page.evaluate(
       () =>
         [...document.querySelectorAll('[data-testid="listing-tile"]')].filter((tile) => {
@@ -347,7 +407,16 @@ async function largeCategoryFigures(browser, startDemoShop) {
           return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
         }).length,
     );
-    return { listed, mostTiles, inView, requests, pageTimes };
+    return {
+      listed,
+      mostTiles,
+      inView,
+      requests,
+      pageTimes,
+      longTasks: whileScrolling.length,
+      longestTask: Math.max(0, ...whileScrolling.map(({ duration }) => duration)),
+      blockedShare: whileScrolling.reduce((sum, { duration }) => sum + duration, 0) / (scrollEnd - scrollStart),
+    };
   } finally {
     await context.close();
     await shop.close();
@@ -426,31 +495,17 @@ function guestOrderFigures(marks, requests) {
   ];
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(INSTALL_HINT);
-    process.exit(1);
-  }
-  await buildWeb({ sourceMaps: true, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
-  const sizes = bundleSizes();
-  const weights = packageWeights();
-  const heaviest = weights.filter(([owner]) => owner !== CATALOGUE_SOURCES).slice(0, 10);
-  const catalogueWeight = weights.find(([owner]) => owner === CATALOGUE_SOURCES)?.[1] ?? 0;
-  const phoneSizes = await phoneBundleSizes();
-
-  const { startDemoShop } = await tsImport('../demo-shop/src/server.ts', import.meta.url);
-  const shop = await startDemoShop({ port: 0, webRoot: DIST });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+/**
+ * The first-run road of a new guest once through, then the guest order:
+ * the page's marks, each shop request with the screen that made it, and
+ * where the road stopped, if it did.
+ */
+async function roadFigures(browser, build) {
+  const shop = await build.startDemoShop({ port: 0, webRoot: build.dist });
+  const { context, page } = await phoneContext(browser, 1);
   const notes = [];
   let lastRequestAt = Date.now();
-  let marks = {};
-  let requests = [];
-  let large = null;
-
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
     await page.addInitScript(watchScreens);
     page.on('request', () => {
       lastRequestAt = Date.now();
@@ -487,9 +542,6 @@ async function main() {
         screen: 'home at mount and first focus (guest)',
         run: async () => {
           await startPhase(page, 'home at mount and first focus (guest)');
-          await page.evaluate(() => {
-            window.__benchMarks['home:tap'] = performance.now();
-          });
           await page.getByTestId('selection').getByText('Home', { exact: true }).click();
           await waitForMark(page, 'home:sections');
         },
@@ -533,40 +585,163 @@ async function main() {
       }
       await settle(() => lastRequestAt);
     }
-    marks = await page.evaluate(() => window.__benchMarks);
-    requests = await page.evaluate(() => window.__benchRequests);
-    try {
-      large = await largeCategoryFigures(browser, startDemoShop);
-    } catch (error) {
-      notes.push(`the large category run stopped: ${error.message.split('\n')[0]}`);
-    }
+    const marks = await page.evaluate(() => window.__benchMarks);
+    const requests = await page.evaluate(() => window.__benchRequests);
+    return { marks, requests, notes };
   } finally {
-    await browser.close();
+    await context.close();
     await shop.close();
   }
+}
 
-  const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
+function run(command, args, cwd, env = process.env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+/**
+ * Checks REF out into a temporary work tree with its own packages: this
+ * tree's, linked file by file, when both lock files agree, else a clean
+ * install. Answers the tree's folder and a way to remove it.
+ */
+async function checkOutRef(ref) {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'bench-ref-'));
+  const remove = () => {
+    execFileSync('git', ['worktree', 'remove', '--force', folder], { cwd: ROOT, stdio: 'ignore' });
+    rmSync(folder, { recursive: true, force: true });
+  };
+  try {
+    await run('git', ['worktree', 'add', '--detach', folder, ref], ROOT);
+    const lock = (root) => readFileSync(path.join(root, 'package-lock.json'), 'utf8');
+    if (lock(folder) === lock(ROOT) && existsSync(path.join(ROOT, 'node_modules'))) {
+      console.log(`${ref} has the same packages as this tree: linking them.`);
+      await run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules')], ROOT);
+    } else {
+      console.log(`${ref} has other packages than this tree: installing them.`);
+      await run('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], folder);
+    }
+    return { folder, remove };
+  } catch (error) {
+    remove();
+    throw error;
+  }
+}
+
+/** Exports the browser build of another tree into its dist/, with source maps as this tree's bench does. */
+function exportWebOf(root) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'];
+  return run('npx', args, root, {
+    ...process.env,
+    EXPO_PUBLIC_SERVER_URL: 'same-origin',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+}
+
+/** Builds a tree's browser and phone bundles and loads its demo shop. */
+async function prepareBuild(label, root) {
+  console.log(`\nBuilding ${label} …`);
+  if (root === ROOT) {
+    await buildWeb({ sourceMaps: true, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: 'same-origin' } });
+  } else {
+    await exportWebOf(root);
+  }
+  const dist = path.join(root, 'dist');
+  const { startDemoShop } = await tsImport(
+    pathToFileURL(path.join(root, 'demo-shop/src/server.ts')).href,
+    import.meta.url,
+  );
+  return {
+    label,
+    root,
+    dist,
+    sizes: bundleSizes(dist),
+    phoneSizes: await phoneBundleSizes(root),
+    startDemoShop,
+    homeTaps: { 1: [], 4: [] },
+    scrolls: { 1: [], 4: [] },
+  };
+}
+
+/** The processor speeds runs are made at: this machine's, and four times slower. */
+const SLOWDOWNS = [1, 4];
+
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
+const percent = (value) => (Number.isFinite(value) ? `${(value * 100).toFixed(0)} %` : 'n/a');
+
+/** The headline rows: a figure, its value for each build, and what it should be. */
+function headlineRows(builds) {
+  const each = (read, format) => builds.map((build) => format(read(build)));
+  const scrolled = (slowdown, key) => (build) => median(build.scrolls[slowdown].map((figures) => figures[key]));
+  const rows = [
+    ['browser bundle, gzip', ...each((b) => b.sizes.gzip, kb), '≤ 360 KB'],
+    ['browser bundle, raw', ...each((b) => b.sizes.raw, kb), ''],
+  ];
+  for (const slowdown of SLOWDOWNS) {
+    rows.push([
+      `"Home" tap to the home sections painted, ${slowdown}×`,
+      ...each((b) => median(b.homeTaps[slowdown]), ms),
+      slowdown === 1 ? '≤ 300 ms' : '≤ 1000 ms',
+    ]);
+  }
+  for (const slowdown of SLOWDOWNS) {
+    const at = `${slowdown}×`;
+    rows.push(
+      [
+        `${LARGE_CATEGORY_SIZE}-product category, ${at}: products listed`,
+        ...each(scrolled(slowdown, 'listed'), count),
+        '',
+      ],
+      [`  tiles in view`, ...each(scrolled(slowdown, 'inView'), count), ''],
+      [`  tiles mounted at most`, ...each(scrolled(slowdown, 'mostTiles'), count), '≤ 24'],
+      [`  long tasks while scrolling`, ...each(scrolled(slowdown, 'longTasks'), count), slowdown === 1 ? '0' : ''],
+      [`  longest task`, ...each(scrolled(slowdown, 'longestTask'), ms), slowdown === 1 ? '≤ 50 ms' : ''],
+      [`  share of the scroll in long tasks`, ...each(scrolled(slowdown, 'blockedShare'), percent), ''],
+    );
+  }
+  for (const platform of PHONE_PLATFORMS) {
+    rows.push([`${platform} bundle (Hermes bytecode)`, ...each((b) => b.phoneSizes[platform], kb), 'not larger']);
+  }
+  return rows;
+}
+
+/** The single road run's tables, as before: start-up, weights, requests, the guest order, the large category. */
+function printRoadTables(build, road, large) {
+  const { marks, requests } = road;
+  const weights = packageWeights(build.dist);
+  const heaviest = weights.filter(([owner]) => owner !== CATALOGUE_SOURCES).slice(0, 10);
+  const catalogueWeight = weights.find(([owner]) => owner === CATALOGUE_SOURCES)?.[1] ?? 0;
   const splashEnd = Math.min(marks['splash:gone'] ?? Infinity, marks.onboarding ?? Infinity);
   printTable(
-    'Bundles and browser start-up',
+    `Browser start-up of ${build.label}, one run at full speed`,
     ['measure', 'value'],
     [
-      ['bundle size (raw)', kb(sizes.raw)],
-      ['bundle size (gzip)', kb(sizes.gzip)],
-      ...PHONE_PLATFORMS.map((platform) => [`${platform} bundle size (Hermes bytecode)`, kb(phoneSizes[platform])]),
       ['navigation to splash painted', ms(marks.splash)],
       [
         'splash end to onboarding pictures shown',
         ms(Number.isFinite(splashEnd) ? marks['onboarding:content'] - splashEnd : undefined),
       ],
-      ['"Home" tap to the four home sections painted', ms(marks['home:sections'] - marks['home:tap'])],
+      ['"Home" tap to the four home sections painted (first run)', ms(marks['home:sections'] - marks['home:tap'])],
       ['catalogue screens in the browser bundle (raw)', kb(catalogueWeight)],
     ],
   );
   printTable(
     'Heaviest packages in the browser bundle (raw)',
     ['package', 'size', 'share'],
-    heaviest.map(([name, bytes]) => [name, kb(bytes), `${((bytes / sizes.raw) * 100).toFixed(1)} %`]),
+    heaviest.map(([name, bytes]) => [name, kb(bytes), `${((bytes / build.sizes.raw) * 100).toFixed(1)} %`]),
   );
   const byScreen = new Map();
   for (const { screen, key } of requests) byScreen.set(screen, [...(byScreen.get(screen) ?? []), key]);
@@ -584,7 +759,7 @@ async function main() {
     const sorted = [...large.pageTimes].sort((a, b) => a - b);
     const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
     printTable(
-      `Product list of ${LARGE_CATEGORY_SIZE} products scrolled to its end (goal: tiles mounted within three screens' worth)`,
+      `Product list of ${LARGE_CATEGORY_SIZE} products scrolled to its end, first run at full speed`,
       ['measure', 'value'],
       [
         ['products listed at the end', large.listed],
@@ -598,6 +773,75 @@ async function main() {
         ['end reached to tiles painted (90th percentile)', ms(sorted.length ? at(0.9) : undefined)],
       ],
     );
+  }
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { against: { type: 'string' }, runs: { type: 'string', default: '5' } } });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+
+  let ref = null;
+  const notes = [];
+  let browser = null;
+  try {
+    const builds = [];
+    if (values.against) {
+      ref = await checkOutRef(values.against);
+      const label = execFileSync('git', ['rev-parse', '--short', values.against], {
+        cwd: ROOT,
+        encoding: 'utf8',
+      }).trim();
+      builds.push(await prepareBuild(label, ref.folder));
+    }
+    const current = await prepareBuild('this tree', ROOT);
+    builds.push(current);
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+
+    const road = await roadFigures(browser, current);
+    notes.push(...road.notes);
+    // Run by run, each build in turn, so that a busy spell of the machine weighs on both alike.
+    const measured = async (build, what, measure) => {
+      try {
+        return await measure();
+      } catch (error) {
+        notes.push(`${build.label}: a ${what} run stopped: ${error.message.split('\n')[0]}`);
+        return null;
+      }
+    };
+    for (const slowdown of SLOWDOWNS) {
+      for (let index = 0; index < runs; index++) {
+        for (const build of builds) {
+          console.log(`"Home" tap, ${build.label}, ${slowdown}×, run ${index + 1} of ${runs}`);
+          const time = await measured(build, '"Home" tap', () => homeTapTime(browser, build, slowdown));
+          if (time !== null) build.homeTaps[slowdown].push(time);
+        }
+      }
+    }
+    for (const slowdown of SLOWDOWNS) {
+      for (let index = 0; index < runs; index++) {
+        for (const build of builds) {
+          console.log(`Large category, ${build.label}, ${slowdown}×, run ${index + 1} of ${runs}`);
+          const figures = await measured(build, 'large category', () => largeCategoryFigures(browser, build, slowdown));
+          if (figures !== null) build.scrolls[slowdown].push(figures);
+        }
+      }
+    }
+
+    printRoadTables(current, road, current.scrolls[1][0]);
+    printTable(
+      `Medians of ${runs} run${runs === 1 ? '' : 's'}; 4×: the processor slowed down four times`,
+      ['figure', ...builds.map((build) => build.label), 'goal'],
+      headlineRows(builds),
+    );
+  } finally {
+    await browser?.close();
+    ref?.remove();
   }
   for (const note of notes) console.log(`\nNote: ${note}`);
 }

@@ -406,6 +406,18 @@ const ICONS = {
   apple: ['ion', 'logo-apple'],
 };
 
+// The bottom tabs' icons, solid for the focused tab and outlined for the
+// others; drawn black, the tab bar tints them.
+const TAB_ICONS = {
+  'tab-home.png': 'home',
+  'tab-home-outline.png': 'home-outline',
+  'tab-menu.png': 'menu-outline',
+  'tab-person.png': 'person',
+  'tab-person-outline.png': 'person-outline',
+  'tab-cart.png': 'cart',
+  'tab-cart-outline.png': 'cart-outline',
+};
+
 // Right-to-left twins: mirrored copies of the picture they name.
 const MIRRORED = { backArrow_Right: 'backArrow', Drawer_Right: 'drawer_icon', callRight: 'call', edit_Right: 'edit' };
 
@@ -549,6 +561,8 @@ function appPictures() {
     pictures.push({ file: fileOf(twin), ...ICON_SIZE, html: iconPicture(key, true) });
   }
   for (const key of Object.keys(FEATURES)) pictures.push({ file: fileOf(key), ...featurePicture(key) });
+  for (const [file, name] of Object.entries(TAB_ICONS))
+    pictures.push({ file, ...ICON_SIZE, html: glyphCanvas('ion', name) });
   for (const [key, slide] of Object.entries(ONBOARDING))
     pictures.push({ file: fileOf(key), ...onboardingSlide(slide) });
   pictures.push(

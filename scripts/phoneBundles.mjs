@@ -23,14 +23,15 @@ function bundleBytes(outputDir, platform) {
 }
 
 /**
- * Exports both phone bundles into `outputDir` with one bundler run and
- * answers each platform's bundle size in bytes.
+ * Exports both phone bundles of the project at `root` (this one unless told)
+ * into `outputDir` with one bundler run and answers each platform's bundle
+ * size in bytes.
  */
-export function exportPhoneBundles(outputDir) {
+export function exportPhoneBundles(outputDir, root = ROOT) {
   const args = ['expo', 'export', ...PHONE_PLATFORMS.flatMap((p) => ['--platform', p]), '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
-      cwd: ROOT,
+      cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

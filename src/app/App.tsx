@@ -3,11 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { GestureKeyboardRoot } from '../platform/GestureKeyboardRoot';
 import { LayoutDirectionRoot } from '../platform/LayoutDirectionRoot';
 import { logLine } from '../platform/log';
 import {
@@ -100,26 +99,24 @@ function ShopApp() {
   const loggedInValue = useMemo(() => ({ loggedin, setLoggedIn }), [loggedin]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureKeyboardRoot>
       <LayoutDirectionRoot>
         <SafeAreaProvider>
-          <KeyboardProvider>
-            <ConnectivityBanner onChange={logConnection}>
-              <QueryClientProvider client={requestCache}>
-                <LoggedInContext.Provider value={loggedInValue}>
-                  <LanguageContextProvider>
-                    {fontsLoaded || fontError ? <Root /> : null}
-                    <SnackBarHost />
-                    <AlertHost />
-                    <ToastHost />
-                  </LanguageContextProvider>
-                </LoggedInContext.Provider>
-              </QueryClientProvider>
-            </ConnectivityBanner>
-          </KeyboardProvider>
+          <ConnectivityBanner onChange={logConnection}>
+            <QueryClientProvider client={requestCache}>
+              <LoggedInContext.Provider value={loggedInValue}>
+                <LanguageContextProvider>
+                  {fontsLoaded || fontError ? <Root /> : null}
+                  <SnackBarHost />
+                  <AlertHost />
+                  <ToastHost />
+                </LanguageContextProvider>
+              </LoggedInContext.Provider>
+            </QueryClientProvider>
+          </ConnectivityBanner>
         </SafeAreaProvider>
       </LayoutDirectionRoot>
-    </GestureHandlerRootView>
+    </GestureKeyboardRoot>
   );
 }
 

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
-import { AppColors } from '../../shell/theme/AppColors';
 import { CartCount } from '../../shell/navigation/CartCount';
+import { AppColors } from '../../shell/theme/AppColors';
+import { LooseImages } from '../../shell/theme/AppImages';
 import { HomeStack } from './HomeStack';
 import { openDrawerOf, type ScreenProps } from '../../shell/navigation/routing';
 import { ScreenRoutes } from './ScreenRoutes';
@@ -18,12 +17,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const CART_ICON_SIZE = 30;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type TabIconProps = { focused: boolean; color: string; size: number };
 
-/** A tab icon that turns solid while its tab is focused. */
-function tabIcon(focusedName: IconName, otherName: IconName) {
-  function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    return <Ionicons name={focused ? focusedName : otherName} size={size} color={color} />;
+/** A tab icon in the tab's tint, solid while its tab is focused. */
+function TabGlyph({ source, color, size }: { source: ImageSourcePropType; color: string; size: number }) {
+  return <Image source={source} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />;
+}
+
+function tabIcon(focusedPicture: ImageSourcePropType, otherPicture: ImageSourcePropType) {
+  function TabIcon({ focused, color, size }: TabIconProps) {
+    return <TabGlyph source={focused ? focusedPicture : otherPicture} color={color} size={size} />;
   }
   return TabIcon;
 }
@@ -68,12 +71,12 @@ export function TabNavigator() {
       <Tab.Screen
         name={translate('Home')}
         component={HomeStack}
-        options={{ tabBarIcon: tabIcon('home', 'home-outline') }}
+        options={{ tabBarIcon: tabIcon(LooseImages.tabHome, LooseImages.tabHomeOutline) }}
       />
       <Tab.Screen
         name={translate('Menu')}
         component={MenuTabScreen}
-        options={{ tabBarIcon: tabIcon('menu-outline', 'menu-outline') }}
+        options={{ tabBarIcon: tabIcon(LooseImages.tabMenu, LooseImages.tabMenu) }}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             // The tab never takes focus: the shown tab stays selected.
@@ -85,7 +88,7 @@ export function TabNavigator() {
       <Tab.Screen
         name={translate('Profile')}
         component={ProfileTabScreen}
-        options={{ tabBarIcon: tabIcon('person', 'person-outline') }}
+        options={{ tabBarIcon: tabIcon(LooseImages.tabPerson, LooseImages.tabPersonOutline) }}
       />
       <Tab.Screen
         name={translate('Cart')}
@@ -93,7 +96,11 @@ export function TabNavigator() {
         options={{
           tabBarIcon: ({ focused, color }) => (
             <View>
-              <Ionicons name={focused ? 'cart' : 'cart-outline'} size={CART_ICON_SIZE} color={color} />
+              <TabGlyph
+                source={focused ? LooseImages.tabCart : LooseImages.tabCartOutline}
+                color={color}
+                size={CART_ICON_SIZE}
+              />
               <CartCount />
             </View>
           ),

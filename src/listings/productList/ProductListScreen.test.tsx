@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import type { FakeShop } from '../../shell/testing/renderShell';
@@ -140,7 +140,8 @@ describe('ProductListScreen paging', () => {
       await scrollToEnd();
     }
     expect(pageAsked(shop)).toEqual([0, 1, 2, 3]);
-    expect(tileNames()).toEqual('ABCDEFGHIJKLMNOPQRSTU'.split('').map((sku) => `Product ${sku}`));
+    // The grid mounts only a window of its tiles: its list is what it holds.
+    expect(gridSkus()).toEqual('ABCDEFGHIJKLMNOPQRSTU'.split(''));
   });
 
   it('asks for page 1 at once when page 0 comes back empty while more products exist', async () => {
@@ -167,6 +168,22 @@ describe('ProductListScreen paging', () => {
     await scrollToEnd();
     expect(pageAsked(shop)).toEqual([0, 1, 1, 2]);
     expect(gridSkus()).toHaveLength(20);
+  });
+
+  it('asks the next page when the end is reached after a page arrived but before the grid was drawn again', async () => {
+    const shop = fakeShop();
+    await openWatches(shop, 40);
+    await scrollToEnd();
+    // The grid calls the end-reached callback it was last drawn with; a scroll
+    // can land between a page's answer and the drawing that follows it.
+    const endReachedBeforeTheAnswer = screen.getByTestId('listing-grid').props.onEndReached as () => void;
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2, 3]);
+    await act(async () => endReachedBeforeTheAnswer());
+    await settle();
+    await scrollToEnd();
+    expect(pageAsked(shop)).toEqual([0, 1, 2, 3, 4]);
+    expect(gridSkus()).toHaveLength(40);
   });
 
   it('asks for page 2 at once when page 1 brings the first page again, which leaves no new end to reach', async () => {
@@ -373,9 +390,9 @@ describe('ProductListScreen tiles and quick add', () => {
     await openFromHome('productList', WATCHES);
     expect(tiles()).toHaveLength(4);
     expect(tileOf('SIMPLE').getByText('JOD 12.50')).toBeTruthy();
-    expect(tileOf('SIMPLE').getByTestId('listing-tile-picture').props.source).toEqual([
-      { uri: 'https://www.kestravon.jo/media/catalog/product/SIMPLE.png' },
-    ]);
+    expect(tileOf('SIMPLE').getByTestId('listing-tile-picture').props.source).toEqual({
+      uri: 'https://www.kestravon.jo/media/catalog/product/SIMPLE.png',
+    });
     expect(tileOf('BARE').queryByTestId('listing-tile-add')).toBeNull();
     expect(tileOf('NOPIC').getByTestId('listing-tile-default-picture')).toBeTruthy();
     await fireEvent.press(screen.getByText('Product BARE'));

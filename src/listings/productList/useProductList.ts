@@ -100,9 +100,12 @@ export function useProductList({ navigation, route }: ScreenProps<'productList'>
     products: paging.shown,
     cards: readBestSellerCards(bestSellers.data),
     pageLoading: pages.isRunning,
+    // The grid may call the callback of its last drawing after a page has
+    // arrived: the paging is read as it stands now, not as it was drawn.
     onEndReached: () => {
-      if (!bestSellerMode && categoryId !== null && wantsNextPage(paging)) {
-        askPage(categoryId, paging.pageCounter);
+      const current = pagingNow.current;
+      if (!bestSellerMode && categoryId !== null && wantsNextPage(current)) {
+        askPage(categoryId, current.pageCounter);
       }
     },
     searchBarShown,

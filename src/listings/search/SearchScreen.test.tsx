@@ -90,9 +90,9 @@ describe('SearchScreen', () => {
     expect(tileNames()).toEqual(['Product rose-1', 'Product rose-2']);
     expect(screen.getByText('JOD 7.00')).toBeTruthy();
     // "no_selection" is a picture path like any other here.
-    expect(screen.getAllByTestId('listing-tile-picture')[0].props.source).toEqual([
-      { uri: 'https://www.kestravon.jo/media/catalog/productno_selection' },
-    ]);
+    expect(screen.getAllByTestId('listing-tile-picture')[0].props.source).toEqual({
+      uri: 'https://www.kestravon.jo/media/catalog/productno_selection',
+    });
     expect(screen.getByTestId('search-search-input')).toHaveDisplayValue('rose');
   });
 

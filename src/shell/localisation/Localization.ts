@@ -1,19 +1,21 @@
-import { I18n } from 'i18n-js';
-
 import { allowRightToLeft, isRightToLeft } from '../../platform/direction';
 import { ArabicTranslations } from './ArabicTranslations';
 import { EnglishTranslations, type TranslationKey } from './EnglishTranslations';
 
 export type LanguageCode = 'en' | 'ar';
 
-const i18n = new I18n({ en: EnglishTranslations, ar: ArabicTranslations });
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = 'en';
+// Both tables are flat, without placeholders or plural forms: a lookup is a
+// key read. A table may lack a key; English stands in for it.
+const tables: Record<LanguageCode, Partial<Record<TranslationKey, string>>> = {
+  en: EnglishTranslations,
+  ar: ArabicTranslations,
+};
+
+let locale: LanguageCode = 'en';
 
 /** The text of a key in the current locale, English when the locale lacks it. */
 export function translate(key: TranslationKey): string {
-  return i18n.t(key);
+  return tables[locale][key] ?? EnglishTranslations[key];
 }
 
 /**
@@ -22,7 +24,7 @@ export function translate(key: TranslationKey): string {
  * fit the layout only shows after the restart that flips it.
  */
 export function changeLaguage(chosen: LanguageCode): void {
-  i18n.locale = currentLanguageCode();
+  locale = currentLanguageCode();
 }
 
 /** "ar" while the app is laid out right to left, else "en". */

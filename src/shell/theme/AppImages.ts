@@ -67,4 +67,12 @@ export const LooseImages = {
   /** The category drawer's open and closed row marks. */
   arrowUpDropDown: require('../../assets/images/arrow-up-drop-down.png'),
   downArrowDropDown: require('../../assets/images/down-arrow-drop-down.png'),
+  /** The bottom tabs' icons: solid while the tab is focused, outlined otherwise; drawn black for tinting. */
+  tabHome: require('../../assets/images/tab-home.png'),
+  tabHomeOutline: require('../../assets/images/tab-home-outline.png'),
+  tabMenu: require('../../assets/images/tab-menu.png'),
+  tabPerson: require('../../assets/images/tab-person.png'),
+  tabPersonOutline: require('../../assets/images/tab-person-outline.png'),
+  tabCart: require('../../assets/images/tab-cart.png'),
+  tabCartOutline: require('../../assets/images/tab-cart-outline.png'),
 };

@@ -1,7 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { LooseImages } from './AppImages';
 
 type Props = {
@@ -14,25 +14,19 @@ type Props = {
 };
 
 /**
- * A product picture from the shop's media. Pictures are kept in memory and
- * on disk, so the same picture on another screen or at a return is not
- * fetched again. A picture that fails to load gives way to the default one.
+ * A product picture from the shop's media, not fetched again when it shows
+ * once more. A picture that fails to load gives way to the default one.
  */
 export function ProductPicture({ uri, style, fit = 'contain', testID }: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = uri !== null && uri !== undefined && uri.trim() !== '' && uri !== failedUri;
   return (
-    <Image
+    <CachedImage
       source={usable ? { uri } : LooseImages.defaultProduct}
       style={style}
-      contentFit={fit}
-      cachePolicy="memory-disk"
-      // In the browser a picture would otherwise start the browser's own drag
-      // and end a mouse drag that pages the swiper around it.
-      draggable={false}
+      fit={fit}
       onError={() => setFailedUri(uri ?? null)}
       testID={testID}
-      accessibilityIgnoresInvertColors
     />
   );
 }

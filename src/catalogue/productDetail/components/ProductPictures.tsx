@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
@@ -8,7 +9,6 @@ import { wp } from '../../../shell/theme/layout';
 import { ProductPicture } from '../../../shell/theme/ProductPicture';
 import { Swiper } from '../../components/Swiper';
 import type { GalleryPage } from '../readProductDetail';
-import { Image } from 'expo-image';
 
 type Props = {
   /** The chosen value's pictures; when there are any they replace the gallery. */
@@ -42,11 +42,10 @@ function PicturePage({ page }: { page: GalleryPage }) {
       return <ProductPicture uri={page.uri} style={styles.picture} testID="product-detail-picture" />;
     case 'default':
       return (
-        <Image
+        <CachedImage
           source={LooseImages.defaultProduct}
           style={styles.picture}
-          contentFit="contain"
-          draggable={false}
+          fit="contain"
           testID="product-detail-default-picture"
         />
       );
