@@ -12,6 +12,7 @@ import { AppImages } from '../theme/AppImages';
 import { wp } from '../theme/layout';
 import { BRANDS_CATEGORY_ID, hasId, readMenu, type MenuEntry } from './menuCategories';
 import { SideMenuCategory } from './SideMenuCategory';
+import { useOpenedOnce } from './useOpenedOnce';
 
 const HEADER_GREY = '#e6e6e6';
 
@@ -19,6 +20,7 @@ const HEADER_GREY = '#e6e6e6';
 export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps) {
   const menu = useOperation(getMenuCategoriesQ);
   useStartOnMount(menu);
+  const openedOnce = useOpenedOnce();
 
   // The main stack takes both routes, so the screen opens over the drawers and tabs.
   const handleMenuNavigation = (category: MenuEntry) => {
@@ -39,7 +41,7 @@ export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps
             <Image source={AppImages.close} style={styles.close} resizeMode="contain" />
           </Pressable>
         </View>
-        {menu.isSuccess
+        {openedOnce && menu.isSuccess
           ? readMenu(menu.data).map((category) => (
               <SideMenuCategory
                 key={category.id}
