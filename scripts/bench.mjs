@@ -332,7 +332,7 @@ async function openSelection(page, shop) {
 }
 
 /** One "Home" tap of a returning guest: the time to the four home sections painted. */
-async function homeTapTime(browser, build, slowdown) {
+export async function homeTapTime(browser, build, slowdown) {
   const shop = await build.startDemoShop({ port: 0, webRoot: build.dist });
   const { context, page } = await phoneContext(browser, slowdown);
   try {
@@ -360,7 +360,7 @@ const SCROLL_TIME_LIMIT_MS = 180_000;
  * the long tasks while scrolling, the requests made and their repeats, and
  * the time from reaching the end to the next page's tiles painted.
  */
-async function largeCategoryFigures(browser, build, slowdown) {
+export async function largeCategoryFigures(browser, build, slowdown) {
   const shop = await build.startDemoShop({ port: 0, webRoot: build.dist, largeCategory: true });
   const { context, page } = await phoneContext(browser, slowdown);
   try {
@@ -846,7 +846,9 @@ async function main() {
   for (const note of notes) console.log(`\nNote: ${note}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -35,6 +35,8 @@ type SwiperState = {
   /** Counted in pages: 1.0 moves the strip one view width towards the start edge. */
   scrollValue: Animated.Value;
   viewWidth: number;
+  /** Whether the pages besides the one shown at first are drawn yet. */
+  othersDrawn: boolean;
 };
 
 /**
@@ -68,7 +70,12 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
   constructor(props: SwiperProps) {
     super(props);
     const index = props.index ?? 0;
-    this.state = { index, scrollValue: new Animated.Value(index), viewWidth: Dimensions.get('window').width };
+    this.state = {
+      index,
+      scrollValue: new Animated.Value(index),
+      viewWidth: Dimensions.get('window').width,
+      othersDrawn: false,
+    };
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderMove: (_, gesture) => {
@@ -77,6 +84,25 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
       onPanResponderRelease: (_, gesture) => this.settle(gesture),
       onPanResponderTerminate: (_, gesture) => this.settle(gesture),
     });
+  }
+
+  // Only the page shown at first is drawn before the first paint; the others
+  // follow in the frame after it, long before a swipe can reach them.
+  private pendingFrame: number | null = null;
+
+  componentDidMount(): void {
+    this.pendingFrame = requestAnimationFrame(() => {
+      this.pendingFrame = requestAnimationFrame(() => {
+        this.pendingFrame = null;
+        this.setState({ othersDrawn: true });
+      });
+    });
+  }
+
+  componentWillUnmount(): void {
+    if (this.pendingFrame !== null) {
+      cancelAnimationFrame(this.pendingFrame);
+    }
   }
 
   componentDidUpdate(previous: SwiperProps): void {
@@ -120,7 +146,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
 
   render() {
     const { children, pager = true, activeDotColor = 'blue', style, testID } = this.props;
-    const { index, scrollValue, viewWidth } = this.state;
+    const { index, scrollValue, viewWidth, othersDrawn } = this.state;
     const pages = Children.toArray(children);
     const translateX = Animated.multiply(scrollValue, -this.readingSign * viewWidth);
     return (
@@ -136,7 +162,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
         >
           {pages.map((page, position) => (
             <View key={position} style={{ width: viewWidth }}>
-              {page}
+              {othersDrawn || position === index ? page : null}
             </View>
           ))}
         </Animated.View>

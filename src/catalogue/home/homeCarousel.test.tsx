@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { focusedRoute, forgetProbes } from '../../shell/testing/navigationProbe';
 import { fakeShop, settle, startApp, type FakeShop } from '../../shell/testing/renderShell';
+import { Swiper } from '../components/Swiper';
 import { answerHome, card, cards, HOME_ROUTES } from '../testing/homeShop';
 import { layOutSwiper, shownPage } from '../testing/swiperOnScreen';
 import { groupPages } from './readHome';
@@ -132,5 +134,22 @@ describe('home carousel', () => {
     await settle();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('home-header-count')).toHaveTextContent('2');
+  });
+});
+
+describe('Swiper drawing', () => {
+  it('draws the page it shows first before the first paint and the other pages in the frame after', async () => {
+    await render(
+      <Swiper index={1}>
+        {['first', 'second', 'third'].map((page) => (
+          <Text key={page}>{page}</Text>
+        ))}
+      </Swiper>,
+    );
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('third')).toBeNull();
+    await settle();
+    ['first', 'second', 'third'].forEach((page) => expect(screen.getByText(page)).toBeOnTheScreen());
   });
 });

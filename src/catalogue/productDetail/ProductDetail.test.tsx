@@ -255,6 +255,8 @@ describe('ProductDetail with options', () => {
     await openDetail({ detail: [{ status: configurable([SIZE, color]) }] });
     expect(screen.queryByTestId('product-detail-pictures')).toBeNull();
     await fireEvent.press(screen.getByTestId('option-94-12'));
+    // The swiper draws its other pages in the frame after its first paint.
+    await settle();
     expect(within(screen.getByTestId('product-detail-pictures')).getAllByTestId('product-detail-picture')).toHaveLength(
       2,
     );

@@ -44,13 +44,20 @@ const MENU_TREE: MenuCategory[] = [
 
 const hidden = { includeHiddenElements: true };
 
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+/** The main screens of a signed-in customer, the category drawer opened from the Menu tab (it draws its rows once opened). */
 async function startWithMenu(reply: ShopReply) {
   const shop = fakeShop();
   shop.answer(MENU, () => reply);
   await startApp({ signedIn: true });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+  await settle();
+  await fireEvent.press(screen.getByText('Menu'));
+  await settle();
   return shop;
 }
 
@@ -77,10 +84,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CustomCategoryDrawer', () => {
-  it('asks for the menu once, in the layout language, when the main screens mount', async () => {
-    const shop = await startWithMenu({ body: MENU_TREE });
+  it('asks for the menu once, in the layout language, when the main screens mount, and draws it once opened', async () => {
+    const shop = fakeShop();
+    shop.answer(MENU, () => ({ body: MENU_TREE }));
+    await startApp({ signedIn: true });
+    await settle();
     expect(shop.sentTo(MENU)).toHaveLength(1);
     expect(shop.sentTo(MENU)[0].query.get('storeCode')).toBe('en');
+    expect(rowShown('WATCHES')).toBe(false);
+
+    await fireEvent.press(screen.getByText('Menu'));
+    await settle();
+    expect(rowShown('WATCHES')).toBe(true);
+    expect(shop.sentTo(MENU)).toHaveLength(1);
   });
 
   it('draws the active ones of the first eight top categories; the ninth does not fill a gap', async () => {
@@ -144,15 +160,14 @@ describe('CustomCategoryDrawer', () => {
 
   it('keeps the menu and the open rows when the drawer is closed and opened again, without asking again', async () => {
     const shop = await startWithMenu({ body: MENU_TREE });
-    await fireEvent.press(screen.getByText('Menu'));
     await expand('Watches');
     expect(rowShown('Men')).toBe(true);
 
     await fireEvent.press(menuDrawer().getByLabelText('close', hidden));
+    await settle();
+    expect(rowShown('Men')).toBe(true);
     await fireEvent.press(screen.getByText('Menu'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
+    await settle();
     expect(rowShown('Men')).toBe(true);
     expect(shop.sentTo(MENU)).toHaveLength(1);
   });

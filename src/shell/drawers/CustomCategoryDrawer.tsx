@@ -13,6 +13,7 @@ import { IconButton } from '../theme/IconButton';
 import { wp } from '../theme/layout';
 import { BRANDS_CATEGORY_ID, hasId, readMenu, type MenuEntry } from './menuCategories';
 import { SideMenuCategory } from './SideMenuCategory';
+import { useOpenedOnce } from './useOpenedOnce';
 
 const HEADER_GREY = '#e6e6e6';
 
@@ -20,6 +21,7 @@ const HEADER_GREY = '#e6e6e6';
 export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps) {
   const menu = useOperation(getMenuCategoriesQ);
   useStartOnMount(menu);
+  const openedOnce = useOpenedOnce();
 
   // The main stack takes both routes, so the screen opens over the drawers and tabs.
   const handleMenuNavigation = (category: MenuEntry) => {
@@ -43,7 +45,7 @@ export function CustomCategoryDrawer({ navigation }: DrawerContentComponentProps
             onPress={() => navigation.closeDrawer()}
           />
         </View>
-        {menu.isSuccess
+        {openedOnce && menu.isSuccess
           ? readMenu(menu.data).map((category) => (
               <SideMenuCategory
                 key={category.id}

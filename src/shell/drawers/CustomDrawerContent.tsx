@@ -23,6 +23,7 @@ import { IconButton } from '../theme/IconButton';
 import { hp, wp } from '../theme/layout';
 import { useLater } from '../theme/useLater';
 import { SideMenuOptions } from './SideMenuOptions';
+import { useOpenedOnce } from './useOpenedOnce';
 
 const SIGN_OUT_DELAY_MS = 1000;
 
@@ -68,6 +69,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   // bar stays drawn, and flashes each time the drawer opens.
   const list = useRef<ScrollView>(null);
   const drawerStatus = useDrawerStatus();
+  const openedOnce = useOpenedOnce();
   useEffect(() => {
     if (drawerStatus === 'open') {
       list.current?.flashScrollIndicators();
@@ -179,19 +181,21 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           style={styles.closeButton}
           onPress={() => navigation.closeDrawer()}
         />
-        <View style={styles.body}>
-          <Image source={AppImages.icon} style={styles.icon} resizeMode="contain" />
-          <View style={styles.entries}>
-            {entries.map((entry) => (
-              <SideMenuOptions key={entry.text} Image={entry.picture} text={entry.text} onPress={entry.onPress} />
-            ))}
-          </View>
-          {loggedin ? (
-            <View style={styles.logoutBlock}>
-              <SideMenuOptions Image={AppImages.logout} text={translate('LOGOUT')} onPress={onPressLogout} />
+        {openedOnce ? (
+          <View style={styles.body}>
+            <Image source={AppImages.icon} style={styles.icon} resizeMode="contain" />
+            <View style={styles.entries}>
+              {entries.map((entry) => (
+                <SideMenuOptions key={entry.text} Image={entry.picture} text={entry.text} onPress={entry.onPress} />
+              ))}
             </View>
-          ) : null}
-        </View>
+            {loggedin ? (
+              <View style={styles.logoutBlock}>
+                <SideMenuOptions Image={AppImages.logout} text={translate('LOGOUT')} onPress={onPressLogout} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
       </ScrollView>
       <Pressable accessibilityRole="link" style={styles.credit} onPress={poweredBY}>
         <Text style={styles.creditText}>Powered by Trelvanoxi Co.</Text>

@@ -35,6 +35,7 @@ describe('SelectionScreen "Home"', () => {
     expect(await appStore.getItem('LOGIN_TOKEN')).toBeNull();
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     // The main drawer now offers the guest's entries.
+    await fireEvent.press(screen.getByTestId('open-main-drawer'));
     const drawer = within(screen.getByTestId('main-drawer', { includeHiddenElements: true }));
     expect(drawer.getByText('Log In', { includeHiddenElements: true })).toBeTruthy();
     expect(drawer.queryByText('Logout', { includeHiddenElements: true })).toBeNull();
