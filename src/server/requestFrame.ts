@@ -274,6 +274,8 @@ export type OperationHandle<Arg, Answer> = {
    * the answer, or rejects with the `RequestFailure`.
    */
   run: (arg: Arg) => Promise<Answer>;
+  /** True until the first start. */
+  isIdle: boolean;
   isRunning: boolean;
   isSuccess: boolean;
   isError: boolean;
@@ -292,6 +294,7 @@ export function useOperation<Arg, Answer>(operation: OneShot<Arg, Answer>): Oper
   return {
     start,
     run,
+    isIdle: mutation.isIdle,
     isRunning: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

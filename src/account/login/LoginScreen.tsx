@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from '../../platform/KeyboardAwareScroll';
@@ -16,7 +16,7 @@ import { ACCOUNT_BUTTON_TEXT_SIZE, accountStyles } from '../components/accountSt
 import { QuestionLink } from '../components/QuestionLink';
 import { useLogin } from './useLogin';
 
-type SocialButtonProps = { label: string; picture: ImageSourcePropType; testID: string; onPress: () => void };
+type SocialButtonProps = { label: string; picture: number; testID: string; onPress: () => void };
 
 /** A sign-in provider's picture button. */
 function SocialButton({ label, picture, testID, onPress }: SocialButtonProps) {

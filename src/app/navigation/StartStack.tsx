@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 
 import type { AppParamList } from '../../shell/navigation/routing';
 import { Splash } from '../../shell/startup/Splash';
@@ -19,4 +20,6 @@ function onBoardNavigation() {
   );
 }
 
-export { onBoardNavigation as StartStack };
+// Root draws again at each change of the cart count; the navigators below it
+// read the count where they show it and need not be drawn again with it.
+export const StartStack = memo(onBoardNavigation);

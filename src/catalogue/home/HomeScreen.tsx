@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import type { ScreenProps } from '../../shell/navigation/routing';
@@ -55,7 +56,7 @@ export function HomeScreen({ navigation }: ScreenProps<'home'>) {
         >
           <View style={homeStyles.searchBarMainContainer}>
             <View style={homeStyles.searchBarContainer}>
-              <Image source={AppImages.search_icon} style={styles.searchIcon} resizeMode="contain" />
+              <CachedImage source={AppImages.search_icon} style={styles.searchIcon} fit="contain" />
               <TextInput
                 value={search.text}
                 onChangeText={search.onchangeText}

@@ -132,7 +132,9 @@ export function useHomeScreen(navigation: ScreenNavigation) {
 
   return {
     search,
-    isRebuilding: watches.isRunning,
+    // The content is first built with the watches' answer, not a moment
+    // before their first start only to be swapped for the spinner.
+    isRebuilding: watches.isIdle || watches.isRunning,
     chips: readCategories(chips.data),
     banners: readHomeBanners(banners.data),
     brandTiles: readBrandTiles(brands.data),

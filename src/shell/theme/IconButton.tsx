@@ -1,12 +1,14 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { AppPressable, type AppPressableProps } from './AppPressable';
 
 type Props = Omit<AppPressableProps, 'children' | 'label'> & {
   /** What a screen reader says: an icon alone tells it nothing. */
   label: string;
-  icon: ImageSourcePropType;
-  /** The icon's drawn size (and tint): the screen's. */
+  /** A picture that ships with the app. */
+  icon: number;
+  /** The icon's drawn size: the screen's. */
   iconStyle: StyleProp<ImageStyle>;
   iconTestID?: string;
 };
@@ -15,7 +17,7 @@ type Props = Omit<AppPressableProps, 'children' | 'label'> & {
 export function IconButton({ icon, iconStyle, iconTestID, ...pressable }: Props) {
   return (
     <AppPressable {...pressable}>
-      <Image source={icon} style={iconStyle} resizeMode="contain" testID={iconTestID} />
+      <CachedImage source={icon} style={iconStyle} fit="contain" testID={iconTestID} />
     </AppPressable>
   );
 }

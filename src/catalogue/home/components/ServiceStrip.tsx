@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import type { TranslationKey } from '../../../shell/localisation/EnglishTranslations';
 import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
@@ -21,7 +22,7 @@ export function ServiceStrip() {
     <AutoSwiper style={styles.strip} testID="home-service-strip">
       {SLIDES.map((slide) => (
         <View key={slide.text} style={styles.band}>
-          <Image source={AppImages[slide.picture]} style={styles.picture} resizeMode="contain" />
+          <CachedImage source={AppImages[slide.picture]} style={styles.picture} fit="contain" />
           <Text style={styles.text}>{translate(slide.text)}</Text>
         </View>
       ))}
