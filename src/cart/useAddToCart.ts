@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { LineToAdd, Shopper } from '../server/cartOperations';
 import { ignoreRequestFailure } from '../server/latestAnswer';
-import { raisedCartCount, useCartCount } from '../shell/contexts';
+import { raisedCartCount, useCartCountWriter } from '../shell/contexts';
 import { translate } from '../shell/localisation/Localization';
 import { successSnackBar } from '../shell/theme/SnackBar';
 import { useCart, useShopper } from './useCart';
@@ -34,7 +34,7 @@ type AddOptions = {
 export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'whenSignedIn' }: AddToCartOptions = {}) {
   const shopper = useShopper();
   const cart = useCart(shopper);
-  const { cartCount, setCartCount } = useCartCount();
+  const { setCartCount } = useCartCountWriter();
 
   const askQuoteIdAtMount = useEffectEvent(() => {
     if (askQuoteId === 'always' || cart.asksQuoteId) {
@@ -45,24 +45,17 @@ export function useAddToCart({ raiseCount = 'whileOtherRuns', askQuoteId = 'when
     askQuoteIdAtMount();
   }, []);
 
-  // Several adds can be under way at once (the home cards' "+" stays enabled):
-  // each success raises the count from the latest value, not from the one
-  // this render saw.
-  const latestCount = useRef(cartCount);
-  useEffect(() => {
-    latestCount.current = cartCount;
-  }, [cartCount]);
   const running = useRef<Record<Shopper, number>>({ guest: 0, customer: 0 });
 
   const onAdded = (added: Shopper) => {
     if (raiseCount !== false) {
       const otherRuns = Object.entries(running.current).some(([who, adds]) => who !== added && adds > 0);
-      const next = {
-        ...raisedCartCount(latestCount.current),
+      // Several adds can be under way at once (the home cards' "+" stays
+      // enabled): each success raises the count from the latest value.
+      setCartCount((latest) => ({
+        ...raisedCartCount(latest),
         cartLoading: raiseCount === 'whileOtherRuns' && otherRuns,
-      };
-      latestCount.current = next;
-      setCartCount(next);
+      }));
     }
     successSnackBar(translate('Itemsuccessfullyaddedintocart'));
   };

@@ -5,7 +5,7 @@ import { addFailureMessage, getQuoteIdQuery } from '../server/cartRequests';
 import { ignoreRequestFailure, useLatestAnswer } from '../server/latestAnswer';
 import type { CheckoutOverview, ProductOption } from '../server/records';
 import { RequestFailure, useOperation } from '../server/requestFrame';
-import { useCartCount, useLoggedIn } from '../shell/contexts';
+import { useCartCountWriter, useLoggedIn } from '../shell/contexts';
 import { translate } from '../shell/localisation/Localization';
 import { errorSnackBar } from '../shell/theme/SnackBar';
 import { readCartCount, readReAdd } from './readCart';
@@ -42,7 +42,7 @@ function showAddFailure(failure: RequestFailure): void {
  */
 export function useCart(shopper: Shopper, { overviewAsk = {}, onOverview }: CartOptions = {}) {
   const operations = cartOperations[shopper];
-  const { setCartCount } = useCartCount();
+  const { setCartCount } = useCartCountWriter();
   const overview = useOperation(operations.overview);
   const count = useOperation(operations.count);
   const quoteId = useOperation(getQuoteIdQuery);

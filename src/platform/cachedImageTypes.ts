@@ -7,6 +7,8 @@ export type CachedImageProps = {
   style: StyleProp<ImageStyle>;
   /** How the picture fills its box: whole inside it, or covering it. */
   fit: 'contain' | 'cover';
+  /** A colour that every drawn pixel of the picture takes, keeping its shape. */
+  tint?: string;
   onError?: () => void;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 export type LoggedInContextValue = {
   loggedin: boolean;
@@ -28,9 +28,12 @@ export function raisedCartCount(current: CartCountState): CartCountState {
   return { ...current, count: count + 1 };
 }
 
+/** Replaces the whole value, or makes the next one from the current one. */
+export type SetCartCount = Dispatch<SetStateAction<CartCountState>>;
+
 export type CartCountContextValue = {
   cartCount: CartCountState;
-  setCartCount: (value: CartCountState) => void;
+  setCartCount: SetCartCount;
 };
 
 /** The count shown on the cart badges; provided by `Root`. */
@@ -43,6 +46,26 @@ export function useLoggedIn(): LoggedInContextValue {
   return useContext(LoggedInContext);
 }
 
+/** For the badges: drawn again at each change of the count. */
 export function useCartCount(): CartCountContextValue {
   return useContext(cartCountContext);
+}
+
+/**
+ * What the count's writers take, from a value that never changes, so that a
+ * screen writing the count is not drawn again each time the count changes.
+ */
+export type CartCountWriter = {
+  setCartCount: SetCartCount;
+  /** The count as the badges show it now, for a writer that keeps it aside. */
+  shownCartCount: () => CartCountState;
+};
+
+export const cartCountWriterContext = createContext<CartCountWriter>({
+  setCartCount: () => undefined,
+  shownCartCount: () => initialCartCount,
+});
+
+export function useCartCountWriter(): CartCountWriter {
+  return useContext(cartCountWriterContext);
 }

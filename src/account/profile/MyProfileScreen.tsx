@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { isRightToLeft } from '../../platform/direction';
 import { MOBILE_PREFIX } from '../../shell/forms/AddressFields';
 import { FieldError } from '../../shell/forms/FieldError';
@@ -95,7 +96,7 @@ export function MyProfileScreen({ navigation }: ScreenProps<'myProfile'>) {
           >
             <ProfileRowFrame Image={AppImages.address}>
               <Text style={profileRowStyles.text}>{form.region ?? ''}</Text>
-              <Image source={AppImages.drop} style={styles.drop} resizeMode="contain" />
+              <CachedImage source={AppImages.drop} style={styles.drop} fit="contain" />
             </ProfileRowFrame>
           </Pressable>
           <FieldError text={errors.region} testID="my-profile-region-error" />

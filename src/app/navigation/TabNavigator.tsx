@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { CartCount } from '../../shell/navigation/CartCount';
@@ -19,12 +20,13 @@ const CART_ICON_SIZE = 30;
 
 type TabIconProps = { focused: boolean; color: string; size: number };
 
-/** A tab icon in the tab's tint, solid while its tab is focused. */
-function TabGlyph({ source, color, size }: { source: ImageSourcePropType; color: string; size: number }) {
-  return <Image source={source} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />;
+/** A tab's picture, drawn black and shown in the tab's tint. */
+function TabGlyph({ source, color, size }: { source: number; color: string; size: number }) {
+  return <CachedImage source={source} style={{ width: size, height: size }} fit="contain" tint={color} />;
 }
 
-function tabIcon(focusedPicture: ImageSourcePropType, otherPicture: ImageSourcePropType) {
+/** A tab icon that turns solid while its tab is focused. */
+function tabIcon(focusedPicture: number, otherPicture: number) {
   function TabIcon({ focused, color, size }: TabIconProps) {
     return <TabGlyph source={focused ? focusedPicture : otherPicture} color={color} size={size} />;
   }

@@ -19,7 +19,7 @@ import {
 } from '../../server/catalogRequests';
 import { useCachedQuery, useOperation } from '../../server/requestFrame';
 import { useStartOnFocus } from '../../server/requestHooks';
-import { useCartCount } from '../../shell/contexts';
+import { useCartCountWriter } from '../../shell/contexts';
 import { BRANDS_CATEGORY_ID } from '../../shell/drawers/menuCategories';
 import { navigateTo, openDrawerOf, type ScreenNavigation } from '../../shell/navigation/routing';
 import { AppConstants } from '../../shell/theme/AppConstants';
@@ -58,17 +58,15 @@ export function useHomeScreen(navigation: ScreenNavigation) {
   const counter = useOperation(getCartCounterQ);
   const userData = useOperation(getUserDataQ);
   const search = useSearchSuggestions();
-  const { cartCount, setCartCount } = useCartCount();
+  const { setCartCount, shownCartCount } = useCartCountWriter();
 
   // The last count the badges showed, for a count request that fails.
   const lastCount = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!cartCount.cartLoading && cartCount.count !== undefined) {
-      lastCount.current = cartCount.count;
-    }
-  }, [cartCount]);
-
   const writeCount = useEffectEvent(() => {
+    const shown = shownCartCount();
+    if (!shown.cartLoading && shown.count !== undefined) {
+      lastCount.current = shown.count;
+    }
     if (counter.isError) {
       setCartCount({ count: lastCount.current, cartLoading: false });
     } else {

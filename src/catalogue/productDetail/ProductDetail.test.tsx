@@ -75,8 +75,9 @@ async function openDetail({ detail, signedIn = false, prepare }: Open) {
   await startApp({ returning: true, signedIn });
   if (!signedIn) {
     await fireEvent.press(screen.getByText('Home'));
-    await settle();
   }
+  // The home screen's answers arrive before a card is pressed.
+  await settle();
   await fireEvent.press(screen.getByTestId('home-card-B1'));
   await settle();
   return shop;

@@ -11,7 +11,7 @@ import type { OrderId } from '../../server/records';
 import { RequestFailure, useOperation } from '../../server/requestFrame';
 import { useOneAtATime, useStartOnFocus, useStartOnMount } from '../../server/requestHooks';
 import { appStore } from '../../shell/appStore';
-import { useCartCount, useLoggedIn } from '../../shell/contexts';
+import { useCartCountWriter, useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
 import { errorSnackBar, successSnackBar } from '../../shell/theme/SnackBar';
@@ -47,7 +47,7 @@ export function useCheckoutTwo(shopper: Shopper, delivery: Delivery, navigation:
   const steps = cartOperations[shopper];
   const road = shopperRoads[shopper];
   const { loggedin } = useLoggedIn();
-  const { setCartCount } = useCartCount();
+  const { setCartCount } = useCartCountWriter();
   const paymentPage = usePaymentPage(shopper, navigation);
   const placeOnce = useOneAtATime({ holdAfterSuccess: true });
 

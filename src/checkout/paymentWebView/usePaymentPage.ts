@@ -5,7 +5,7 @@ import type { Shopper } from '../../server/cartOperations';
 import { getAppMontypayCheckoutQ, getCreatedInvoiceQ, getPayOrderStatusQ } from '../../server/checkoutRequests';
 import type { OrderId } from '../../server/records';
 import { useOperation } from '../../server/requestFrame';
-import { useCartCount } from '../../shell/contexts';
+import { useCartCountWriter } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { navigateTo, replaceWith, type ScreenNavigation } from '../../shell/navigation/routing';
 import { errorSnackBar, successSnackBar } from '../../shell/theme/SnackBar';
@@ -27,7 +27,7 @@ const INVOICE_CREATED = 'An invoice created successfully';
  * that, or after the screen has gone, does nothing.
  */
 export function usePaymentPage(shopper: Shopper, navigation: ScreenNavigation) {
-  const { setCartCount } = useCartCount();
+  const { setCartCount } = useCartCountWriter();
   const pageRequest = useOperation(getAppMontypayCheckoutQ);
   const invoice = useOperation(getCreatedInvoiceQ);
   const paidStatus = useOperation(getPayOrderStatusQ);

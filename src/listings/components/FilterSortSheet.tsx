@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { translate } from '../../shell/localisation/Localization';
 import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -48,7 +49,9 @@ function CheckBox({ checked, onPress, label }: { checked: boolean; onPress: () =
       onPress={onPress}
       style={[styles.box, checked && styles.boxChecked]}
     >
-      {checked ? <Image source={AppImages.check} style={styles.boxMark} resizeMode="contain" /> : null}
+      {checked ? (
+        <CachedImage source={AppImages.check} style={styles.boxMark} fit="contain" tint={AppColors.WHITE} />
+      ) : null}
     </Pressable>
   );
 }
@@ -103,7 +106,7 @@ function SelectRow({ list, text, state }: { list: FoldingList; text: string; sta
       testID={`filter-sheet-${list}-select`}
     >
       <Text style={styles.selectText}>{text}</Text>
-      <Image source={AppImages.drop} style={styles.dropMark} resizeMode="contain" />
+      <CachedImage source={AppImages.drop} style={styles.dropMark} fit="contain" />
     </Pressable>
   );
 }
@@ -248,7 +251,7 @@ function SortContent({ state }: { state: FilterSortState }) {
     >
       <Text style={styles.sortLabel}>{translate(row.name)}</Text>
       {state.sort.chosen === position ? (
-        <Image source={AppImages.check} style={styles.sortMark} resizeMode="contain" />
+        <CachedImage source={AppImages.check} style={styles.sortMark} fit="contain" />
       ) : null}
     </Pressable>
   ));
@@ -358,7 +361,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: AppColors.BLACK },
-  boxMark: { width: wp(3.5), height: wp(3.5), tintColor: AppColors.WHITE },
+  boxMark: { width: wp(3.5), height: wp(3.5) },
   pill: {
     width: wp(25),
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import { AppButton } from '../../shell/theme/AppButton';
@@ -29,7 +30,7 @@ export function ListingSearchBar({ screen, initialText = '', onChangeText, onSub
   const [text, setText] = useState(initialText);
   return (
     <View style={styles.searchBar}>
-      <Image source={AppImages.search_icon} style={styles.searchMark} resizeMode="contain" />
+      <CachedImage source={AppImages.search_icon} style={styles.searchMark} fit="contain" />
       <TextInput
         value={text}
         onChangeText={(typed) => {

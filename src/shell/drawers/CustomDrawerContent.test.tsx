@@ -41,10 +41,11 @@ async function openMainDrawer({ customer, rightToLeft = false, stored = {} }: St
   const view = await startApp({ rightToLeft, returning: true, signedIn: customer, stored }, { beside: <StateProbe /> });
   if (!customer) {
     await fireEvent.press(screen.getByText(rightToLeft ? 'الصفحة الرئيسية' : 'Home'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
   }
+  // The home screen's answers arrive before the drawer is used.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
   await fireEvent.press(screen.getByTestId('open-main-drawer'));
   return view;
 }

@@ -1,9 +1,10 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { showAlert } from '../../platform/alert';
 import { isRightToLeft } from '../../platform/direction';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
@@ -31,7 +32,7 @@ const RESTART_MESSAGE = 'On clicking apply, the app will restart.';
 const GUEST_RESTART_MESSAGE =
   'On clicking apply, the app will restart, and you need to re-login as a guest or you can login as a user.';
 
-type Entry = { picture: ImageSourcePropType; text: string; onPress: () => void };
+type Entry = { picture: number; text: string; onPress: () => void };
 
 function onWhatsapp(): void {
   openAddress(`whatsapp://send?phone=${settings.messagingNumber}`).catch(() => undefined);
@@ -183,7 +184,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         />
         {openedOnce ? (
           <View style={styles.body}>
-            <Image source={AppImages.icon} style={styles.icon} resizeMode="contain" />
+            <CachedImage source={AppImages.icon} style={styles.icon} fit="contain" />
             <View style={styles.entries}>
               {entries.map((entry) => (
                 <SideMenuOptions key={entry.text} Image={entry.picture} text={entry.text} onPress={entry.onPress} />

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { hp, wp } from '../theme/layout';
 
 type Props = {
-  Image: ImageSourcePropType;
+  Image: number;
   text: string;
   onPress: () => void;
 };
@@ -14,7 +15,7 @@ type Props = {
 export function SideMenuOptions({ Image: picture, text, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <CachedImage source={picture} style={styles.picture} fit="contain" />
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { showAlert } from '../../platform/alert';
 import { translate } from '../localisation/Localization';
 import { navigateTo } from '../navigation/routing';
@@ -57,7 +58,7 @@ export function LanguageSelectorScreen() {
         onPress={() => setListOpen((open) => !open)}
       >
         <Text style={styles.boxText}>{picked ? picked.word : 'Select language'}</Text>
-        <Image source={AppImages.down_Arrow} style={styles.arrow} resizeMode="contain" />
+        <CachedImage source={AppImages.down_Arrow} style={styles.arrow} fit="contain" />
       </Pressable>
       {listOpen ? (
         <View>

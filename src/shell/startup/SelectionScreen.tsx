@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../platform/CachedImage';
 import { useGuestLoginQuerry } from '../../server/accountRequests';
 import { useOperation } from '../../server/requestFrame';
 import { useFailureSnackBar } from '../../server/requestHooks';
@@ -44,7 +45,12 @@ export function SelectionScreen({ navigation }: ScreenProps<'selection'>) {
   return (
     <View style={SelectionScreenStyles.screen} testID="selection">
       <View style={SelectionScreenStyles.top}>
-        <Image source={AppImages.main_logo} style={SelectionScreenStyles.logo} resizeMode="contain" />
+        <CachedImage
+          source={AppImages.main_logo}
+          style={SelectionScreenStyles.logo}
+          fit="contain"
+          tint={AppColors.BLACK}
+        />
         <Text style={SelectionScreenStyles.title}>{`${translate('Kestravon')} `}</Text>
       </View>
       <View style={SelectionScreenStyles.bottom}>
@@ -78,7 +84,7 @@ export function SelectionScreen({ navigation }: ScreenProps<'selection'>) {
 const SelectionScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.GREY, justifyContent: 'space-between' },
   top: { alignItems: 'center', marginTop: hp(12) },
-  logo: { width: wp(45), height: wp(30), tintColor: AppColors.BLACK },
+  logo: { width: wp(45), height: wp(30) },
   title: {
     marginTop: hp(2),
     fontFamily: AppFonts.BOLD_FONT,

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { isRightToLeft } from '../../../platform/direction';
 import { LeftToRightView } from '../../../platform/LeftToRight';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { hp, wp } from '../../../shell/theme/layout';
 
-type FrameProps = { Image: ImageSourcePropType; children: ReactNode };
+type FrameProps = { Image: number; children: ReactNode };
 
 /** A profile row's frame: the picture in a thin frame at the start, then the row's content. */
 export function ProfileRowFrame({ Image: picture, children }: FrameProps) {
   return (
     <View style={styles.row}>
       <View style={styles.pictureFrame}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <CachedImage source={picture} style={styles.picture} fit="contain" />
       </View>
       {children}
     </View>
@@ -22,7 +23,7 @@ export function ProfileRowFrame({ Image: picture, children }: FrameProps) {
 }
 
 type Props = {
-  Image: ImageSourcePropType;
+  Image: number;
   placeholder: string;
   value: string | undefined;
   onChangeText: (text: string) => void;

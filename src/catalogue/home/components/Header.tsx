@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { isRightToLeft } from '../../../platform/direction';
 import { useCartCount, useLoggedIn } from '../../../shell/contexts';
 import { translate } from '../../../shell/localisation/Localization';
@@ -36,7 +37,7 @@ export function Header({ onPressDrawer, onPressNotification, onPressCart }: Prop
         onPress={onPressDrawer}
         testID="open-main-drawer"
       />
-      <Image source={AppImages.kes_logo} style={styles.logo} resizeMode="contain" tintColor={AppColors.BLACK} />
+      <CachedImage source={AppImages.kes_logo} style={styles.logo} fit="contain" tint={AppColors.BLACK} />
       <View style={styles.end}>
         {loggedin === true ? (
           <IconButton

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CachedImage } from '../../../platform/CachedImage';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
 import { AppImages } from '../../../shell/theme/AppImages';
@@ -25,10 +26,10 @@ export function ChoiceRow({ label, selected, onPress, testID, style }: Props) {
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-      <Image
+      <CachedImage
         source={selected ? AppImages.filled_cir : AppImages.empty_cir}
         style={styles.circle}
-        resizeMode="contain"
+        fit="contain"
         testID={selected ? `${testID}-selected` : undefined}
       />
     </Pressable>
