@@ -5,6 +5,7 @@ import { CachedImage } from '../../platform/CachedImage';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { CartCount } from '../../shell/navigation/CartCount';
+import { AppTabBar } from './AppTabBar';
 import { AppColors } from '../../shell/theme/AppColors';
 import { LooseImages } from '../../shell/theme/AppImages';
 import { HomeStack } from './HomeStack';
@@ -68,6 +69,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
+      tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen
