@@ -16,7 +16,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   const { colors, fonts } = useTheme();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -42,8 +42,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         return (
           <Pressable
             key={route.key}
-            accessibilityRole={TAB_ROLE}
-            accessibilityState={{ selected: focused }}
+            role={TAB_ROLE}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             style={styles.tab}
