@@ -9,8 +9,10 @@ const ICON_SIZE = 25;
 /**
  * The tab bar: a row of tabs, each its icon over its label in the tab's tint.
  * It draws only what our four tabs use, so it costs a fraction of the
- * library's bar when the main screens open; presses reach the navigator as
- * the library's do (a `tabPress` a listener may prevent, then the move).
+ * library's bar when the main screens open. Presses reach the navigator as
+ * the library's do: a `tabPress` that a listener may prevent (the Menu tab
+ * does), then the move; on the shown tab the event alone takes its stack
+ * back to its first screen.
  */
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors, fonts } = useTheme();
@@ -32,8 +34,6 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             type: 'tabPress',
             target: route.key,
             canPreventDefault: true,
-            // A press on the shown tab takes its stack back to its first screen.
-            data: { behavior: { scrollToTop: focused, popToTop: focused } },
           });
           if (!focused && !event.defaultPrevented) {
             navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });

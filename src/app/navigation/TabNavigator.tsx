@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { CachedImage } from '../../platform/CachedImage';
@@ -61,6 +65,8 @@ function CartTabScreen(props: TabScreenProps) {
   return <Screen {...asTabInstance(props)} />;
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 /**
  * The bottom tabs. Their route names are the translated labels, so they
  * differ by language; the language only changes with a restart.
@@ -69,7 +75,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
-      tabBar={(props) => <AppTabBar {...props} />}
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen
