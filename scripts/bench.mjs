@@ -340,6 +340,9 @@ export async function homeTapTime(browser, build, slowdown) {
     const home = await openSelection(page, shop);
     // The selection screen's own requests and pictures are done with.
     await page.waitForLoadState('networkidle');
+    // Playwright sets up its helper script in the page at the first wait;
+    // that is done now, so that its setting-up is not timed with the app.
+    await page.waitForFunction(() => true);
     await home.click();
     await waitForMark(page, 'home:sections');
     const marks = await page.evaluate(() => window.__benchMarks);

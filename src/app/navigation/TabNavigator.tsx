@@ -1,10 +1,15 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { CachedImage } from '../../platform/CachedImage';
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
 import { CartCount } from '../../shell/navigation/CartCount';
+import { AppTabBar } from './AppTabBar';
 import { AppColors } from '../../shell/theme/AppColors';
 import { LooseImages } from '../../shell/theme/AppImages';
 import { HomeStack } from './HomeStack';
@@ -60,6 +65,8 @@ function CartTabScreen(props: TabScreenProps) {
   return <Screen {...asTabInstance(props)} />;
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
 /**
  * The bottom tabs. Their route names are the translated labels, so they
  * differ by language; the language only changes with a restart.
@@ -68,6 +75,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id="tabNavigator"
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: AppColors.BLACK, tabBarInactiveTintColor: 'gray' }}
     >
       <Tab.Screen

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ArabicTranslations } from '../../shell/localisation/ArabicTranslations';
 import { EnglishTranslations } from '../../shell/localisation/EnglishTranslations';
@@ -28,6 +29,9 @@ async function startAsGuest() {
     await jest.runOnlyPendingTimersAsync();
   });
 }
+
+// The tab bar's tabs are buttons to VoiceOver, as the system's own are.
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -164,6 +168,24 @@ describe('where a navigation request opens its screen', () => {
     }
     await fireEvent.press(screen.getByText(texts.Profile));
     expect(focusedRoute()).toMatchObject({ name: texts.Profile, navigator: 'tabNavigator' });
+  });
+
+  it('a tab press shows its tab as the selected one; pressing the shown Home tab again returns to the home screen', async () => {
+    await startAsGuest();
+    await send('home', 'productDetail', { sku: 'S1' });
+    expect(focusedRoute()).toMatchObject({ name: 'productDetail', navigator: 'HomeStack' });
+
+    await fireEvent.press(screen.getByText('Home'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(focusedRoute()).toMatchObject({ name: 'home', navigator: 'HomeStack' });
+
+    await fireEvent.press(screen.getByText('Cart'));
+    expect(focusedRoute()).toMatchObject({ name: 'Cart', navigator: 'tabNavigator' });
+    const selected = screen.getAllByRole(TAB_ROLE, { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(within(selected[0]).getByText('Cart')).toBeOnTheScreen();
   });
 
   it('the Menu tab opens the category drawer and leaves the shown tab selected', async () => {
