@@ -59,8 +59,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   );
 }
 
-// VoiceOver reads a tab as a button, as the system's own tab bars do.
-const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+/** A tab's role: VoiceOver reads a tab as a button, as the system's own tab bars do. */
+export const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { ArabicTranslations } from '../../shell/localisation/ArabicTranslations';
 import { EnglishTranslations } from '../../shell/localisation/EnglishTranslations';
 import { navigateTo, openDrawerOf, replaceWith, type AppRouteName } from '../../shell/navigation/routing';
 import { focusedRoute, forgetProbes, probe } from '../../shell/testing/navigationProbe';
 import { startApp } from '../../shell/testing/renderShell';
+import { TAB_ROLE } from './AppTabBar';
 
 // Every screen but the first-run ones shows as a probe, so the requests below
 // are the only ones made, whichever screens are built.
@@ -29,9 +29,6 @@ async function startAsGuest() {
     await jest.runOnlyPendingTimersAsync();
   });
 }
-
-// The tab bar's tabs are buttons to VoiceOver, as the system's own are.
-const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 beforeEach(() => {
   jest.useFakeTimers();
