@@ -76,12 +76,15 @@ export const guestEstimateShippingMethodQ = oneShot<ShippingEstimateRequest>({
   log: { label: 'guestEstimateShippingMethodQ', path: '/rest/V1/guest-carts/${token}/estimate-shipping-methods' },
 });
 
-/** An order has been placed only when its answer names the new order's id. */
+/**
+ * An order has been placed only when its answer names the new order's id: a
+ * whole number of at least 1, or its digits as text.
+ */
 function orderIdIn(body: unknown): OrderId {
-  if (typeof body === 'number' && Number.isInteger(body)) {
+  if (typeof body === 'number' && Number.isInteger(body) && body >= 1) {
     return body;
   }
-  if (typeof body === 'string' && /^\d+$/.test(body.trim())) {
+  if (typeof body === 'string' && /^0*[1-9]\d*$/.test(body.trim())) {
     return body;
   }
   throw new Error('The order answer names no order id');

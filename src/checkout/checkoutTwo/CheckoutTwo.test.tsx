@@ -272,6 +272,12 @@ describe('placing the order', () => {
     { shopper: 'customer', method: 'creditcardondelivery', answer: true },
     { shopper: 'customer', method: 'banktransfer', answer: '' },
     { shopper: 'customer', method: 'wpg_checkout', answer: '<html>502 Bad Gateway</html>' },
+    // An order id is a whole number of at least 1.
+    { shopper: 'guest', method: 'cashondelivery', answer: 0 },
+    { shopper: 'guest', method: 'wpg_checkout', answer: -1 },
+    { shopper: 'customer', method: 'banktransfer', answer: '0' },
+    { shopper: 'customer', method: 'wpg_checkout', answer: '-1' },
+    { shopper: 'customer', method: 'cashondelivery', answer: 2.5 },
   ] as const)(
     'a $shopper order by $method answered with $answer is a failed order',
     async ({ shopper, method, answer }) => {
