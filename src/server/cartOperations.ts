@@ -168,7 +168,8 @@ export const cartOperations: Record<Shopper, CartOperations> = {
     add: fedBy(getAddToCartLoginQuery, (add) => cartItem(add, add.namedCart ?? add.customerQuoteId)),
     decrease: fedBy(loginQtyRemoveItemQuerry, ({ sku, itemId, qty, customerQuoteId }, { customerToken }) => ({
       sku,
-      quote_id: customerQuoteId ?? null,
+      // Left out while the customer's cart id has not been answered.
+      ...(customerQuoteId === undefined ? {} : { quote_id: customerQuoteId }),
       itemId,
       qty,
       token: customerToken,

@@ -326,7 +326,7 @@ export type GuestCheckoutViewRequest = { carttokenid: string | null; withLanguag
 
 export type RemoveItemQtyRequest = {
   sku: string;
-  quote_id: string | number | null;
+  quote_id?: string | number | null;
   itemId: number;
   qty: number;
   token?: string | null;

@@ -347,6 +347,27 @@ describe('the customer cart review', () => {
     expect(screen.queryByTestId('checkout-line-12')).toBeNull();
   });
 
+  it('leaves the quote id out of the decrease and the plus while the cart id has not answered', async () => {
+    const shop = fakeShop();
+    serveCart(shop, { addresses: [savedAddress(1)] });
+    shop.answer(QUOTE_ID, () => new Promise<never>(() => undefined));
+    await openCustomerCart();
+    await fireEvent.press(screen.getByTestId('checkout-edit-lines'));
+
+    await fireEvent.press(screen.getByTestId('checkout-line-12-plus'));
+    await settle();
+    expect(shop.sentTo(CUSTOMER_ADD)[0].body).toEqual({ cartItem: { sku: 'KV-2002', qty: 1 } });
+    await fireEvent.press(screen.getByTestId('checkout-line-11-minus'));
+    await settle();
+    expect(shop.sentTo(DECREASE)[0].body).toEqual({
+      sku: 'KV-1001',
+      itemId: 11,
+      qty: 2,
+      token: 'customer-token-1',
+      type: 'customer',
+    });
+  });
+
   it('without saved addresses asks for one and offers only "Add New Address"', async () => {
     const shop = fakeShop();
     serveCart(shop);
