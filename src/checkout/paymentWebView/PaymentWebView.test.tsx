@@ -4,7 +4,15 @@ import { hardwareBackForTests } from '../../platform/hardwareBack';
 import type { Shopper } from '../../server/cartOperations';
 import type { ShopReply } from '../../shell/testing/renderShell';
 import { forgetProbes } from '../../shell/testing/navigationProbe';
-import { ORDER_ID, ROUTES, badge, openCustomerCheckoutTwo, openGuestCheckoutTwo } from '../testing/checkoutTwoKit';
+import {
+  ORDER_ID,
+  ROUTES,
+  badge,
+  openCustomerCheckoutTwo,
+  openGuestCheckoutTwo,
+  pageReports,
+  SHOP_SERVER,
+} from '../testing/checkoutTwoKit';
 import { settle } from '../../shell/testing/renderShell';
 
 jest.mock('../../app/navigation/ScreenRoutes', () =>
@@ -17,9 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The tests' shop server, which the payment page returns to once paid.
-const SHOP = 'https://www.kestravon.jo';
-const PAID = `${SHOP}/custom/index/index?order_id=${ORDER_ID}`;
+const PAID = `${SHOP_SERVER}/custom/index/index?order_id=${ORDER_ID}`;
 
 /** Places a card order and waits until the payment page shows. */
 async function openPaymentPage(shopper: Shopper, replies: Record<string, () => ShopReply | Promise<ShopReply>> = {}) {
@@ -29,14 +35,6 @@ async function openPaymentPage(shopper: Shopper, replies: Record<string, () => S
   await fireEvent.press(screen.getByTestId('checkout-two-place-order'));
   await settle();
   return shop;
-}
-
-/** The page reports a navigation change: in the browser build, a load of that address in its frame. */
-async function pageReports(address: string) {
-  const [frame] = screen.getByTestId('payment-web-view').findAll((node) => node.type === 'iframe');
-  await act(async () => {
-    frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: address } } } });
-  });
 }
 
 async function wait(ms: number) {
@@ -90,21 +88,25 @@ describe('the addresses the page visits', () => {
   it.each<{ address: string; shopper: Shopper; outcome: 'paid' | 'stays' | 'failed' | 'givenUp' | 'failedAndGivenUp' }>(
     [
       { address: PAID, shopper: 'guest', outcome: 'paid' },
-      { address: `${SHOP}/custom/index/index`, shopper: 'customer', outcome: 'paid' },
+      { address: `${SHOP_SERVER}/custom/index/index`, shopper: 'customer', outcome: 'paid' },
       // The shop returns under the order's store language.
-      { address: `${SHOP}/en/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'paid' },
-      { address: `${SHOP}/ar/custom/index/index?order_id=${ORDER_ID}`, shopper: 'customer', outcome: 'paid' },
-      { address: `${SHOP}/fr/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
+      { address: `${SHOP_SERVER}/en/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'paid' },
+      { address: `${SHOP_SERVER}/ar/custom/index/index?order_id=${ORDER_ID}`, shopper: 'customer', outcome: 'paid' },
+      { address: `${SHOP_SERVER}/fr/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
       { address: `https://pay.example.jo/custom/index/index?order_id=${ORDER_ID}`, shopper: 'guest', outcome: 'stays' },
-      { address: `https://pay.example.jo/3ds?back=${SHOP}/custom/index/index`, shopper: 'guest', outcome: 'stays' },
+      {
+        address: `https://pay.example.jo/3ds?back=${SHOP_SERVER}/custom/index/index`,
+        shopper: 'guest',
+        outcome: 'stays',
+      },
       { address: `http://www.kestravon.jo/custom/index/index`, shopper: 'guest', outcome: 'stays' },
       { address: 'https://pay.example.jo/checkout/9001/step2', shopper: 'guest', outcome: 'stays' },
       { address: 'https://pay.example.jo/montypay/payment/error', shopper: 'guest', outcome: 'failed' },
       { address: 'https://pay.example.jo/montypay/payment/error', shopper: 'customer', outcome: 'failed' },
       { address: 'https://pay.example.jo/payment/Error', shopper: 'guest', outcome: 'stays' },
-      { address: `${SHOP}/checkout/cart`, shopper: 'guest', outcome: 'givenUp' },
-      { address: `${SHOP}/checkout/cart`, shopper: 'customer', outcome: 'givenUp' },
-      { address: `${SHOP}/checkout/cart?error=declined`, shopper: 'customer', outcome: 'failedAndGivenUp' },
+      { address: `${SHOP_SERVER}/checkout/cart`, shopper: 'guest', outcome: 'givenUp' },
+      { address: `${SHOP_SERVER}/checkout/cart`, shopper: 'customer', outcome: 'givenUp' },
+      { address: `${SHOP_SERVER}/checkout/cart?error=declined`, shopper: 'customer', outcome: 'failedAndGivenUp' },
     ],
   )('$shopper at $address: $outcome', async ({ address, shopper, outcome }) => {
     const shop = await openPaymentPage(shopper);

@@ -14,6 +14,8 @@ import { fakeShop, settle, startApp, type FakeShop, type ShopReply } from '../..
 //   );
 
 export const GUEST_CART = 'guest-cart-1';
+/** The tests' shop server, which the payment page returns to once paid. */
+export const SHOP_SERVER = 'https://www.kestravon.jo';
 const CUSTOM = '/rest/V1/qv-customapi';
 
 export const ROUTES = {
@@ -160,6 +162,14 @@ export async function openCustomerCheckoutTwo(
   await act(async () => navigateTo(probe('home'), 'loginCheckoutTwo', params));
   await settle();
   return shop;
+}
+
+/** The payment page reports a navigation change: in the browser build, a load of that address in its frame. */
+export async function pageReports(address: string) {
+  const [frame] = screen.getByTestId('payment-web-view').findAll((node) => node.type === 'iframe');
+  await act(async () => {
+    frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: address } } } });
+  });
 }
 
 /** What the cart badges show: a count, or "loading". */

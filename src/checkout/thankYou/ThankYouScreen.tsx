@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoggedIn } from '../../shell/contexts';
 import { translate } from '../../shell/localisation/Localization';
-import { replaceWith, type ScreenProps } from '../../shell/navigation/routing';
+import { replaceWith, startStackOverWith, type ScreenProps } from '../../shell/navigation/routing';
 import { AppButton } from '../../shell/theme/AppButton';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -10,11 +10,15 @@ import { wp } from '../../shell/theme/layout';
 
 /**
  * The confirmation that ends every completed order. "Continue shopping"
- * takes a customer back to the main screens and a guest to the selection
- * screen, where going on as a guest starts a new cart.
+ * takes a guest to the selection screen, where going on as a guest starts a
+ * new cart, and a customer to the main screens anew: the finished checkout
+ * beneath (its step two still holding the order placed) goes with the
+ * confirmation, so the next "Go to Payment" opens a step two of its own.
  */
 export function ThankYou({ navigation }: ScreenProps<'ThankYou'>) {
   const { loggedin } = useLoggedIn();
+  const continueShopping = () =>
+    loggedin === true ? startStackOverWith(navigation, 'MainStack') : replaceWith(navigation, 'AuthStack2');
   return (
     <View style={styles.screen} testID="thank-you">
       <Text style={styles.heading} accessibilityRole="header">
@@ -24,7 +28,7 @@ export function ThankYou({ navigation }: ScreenProps<'ThankYou'>) {
         text={translate('continueShopping')}
         fontSize={wp(4)}
         style={styles.button}
-        onPress={() => replaceWith(navigation, loggedin === true ? 'MainStack' : 'AuthStack2')}
+        onPress={continueShopping}
         testID="thank-you-continue"
       />
     </View>

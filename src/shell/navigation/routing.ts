@@ -110,6 +110,18 @@ export function replaceWith<R extends AppRouteName>(navigation: Navigator, route
   navigation.dispatch(StackActions.replace(route, params[0]));
 }
 
+/**
+ * The stack holding the screen starts over with the route as its only
+ * screen: nothing that lay beneath can be gone back to.
+ */
+export function startStackOverWith<R extends AppRouteName>(
+  navigation: Navigator,
+  route: R,
+  ...params: ParamsOf<R>
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
+}
+
 type WithParents = { getParent(id?: string): Navigator | undefined };
 
 /** Opens the drawer with the given id that holds the screen. */
