@@ -11,10 +11,15 @@ import {
   openCard,
   openHomeAsGuest,
 } from './catalogueRoad';
+import { coupons } from '../demo-shop/src/seed/content';
+import { demoCustomer } from '../demo-shop/src/seed/customers';
+import { openSignInFromSelection, signInByEmail, waitForMainScreens } from './accountRoad';
 import {
+  applyDiscountCode,
   checkoutTwo,
   continueShopping,
   enterGuestAddress,
+  expectEmptyDiscountBox,
   goToPayment,
   heldCartBadge,
   latestCustomerOrderStatus,
@@ -22,7 +27,7 @@ import {
   placeOrder,
   waitForThankYou,
 } from './checkoutRoad';
-import { expectSelection, openAsGuest } from './firstRunRoad';
+import { expectSelection, openAsGuest, openReturning } from './firstRunRoad';
 import { browserAppForFile } from './harness';
 import { LANGUAGES } from './languages';
 import { expectSnackBar, expectTabCount } from './shellRoad';
@@ -30,6 +35,7 @@ import { expectSnackBar, expectTabCount } from './shellRoad';
 const app = browserAppForFile();
 
 const [bestSellers] = HOME_SECTIONS;
+const [coupon] = Object.keys(coupons);
 
 for (const language of LANGUAGES) {
   const { texts } = language;
@@ -101,6 +107,33 @@ for (const language of LANGUAGES) {
 
       await continueShopping(page, language);
       await expectTabCount(page, language, '0');
+    });
+
+    it('a customer signs in, orders, continues shopping and orders again from a fresh step two', async () => {
+      const page = await openReturning(app.open, language);
+      await openSignInFromSelection(page, language);
+      await signInByEmail(page, language, demoCustomer);
+      await waitForMainScreens(page, language);
+
+      const orders = [
+        { method: 'banktransfer', discountCode: coupon },
+        { method: 'cashondelivery', discountCode: null },
+      ] as const;
+      for (const { method, discountCode } of orders) {
+        await openCard(page, bestSellers, 'KV-1002', language);
+        await addFromDetail(page, language);
+        await expectAddedSnackBar(page, language);
+        await leaveDetail(page);
+        await openCartTab(page, language);
+        await goToPayment(page, language);
+        await expectEmptyDiscountBox(page, language);
+        if (discountCode) await applyDiscountCode(page, language, discountCode);
+        await placeOrder(page, language, method);
+        await waitForThankYou(page, language);
+        await expectSnackBar(page, texts.Yourorderhasbeenplacedsuccessfully);
+        await continueShopping(page, language);
+        await expectTabCount(page, language, '0');
+      }
     });
   });
 }

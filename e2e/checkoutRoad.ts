@@ -7,8 +7,8 @@ import { demoCustomer } from '../demo-shop/src/seed/customers';
 import type { DemoShop } from '../demo-shop/src/server';
 import { addressForm, cartReview, regionName, tapReviewButton } from './cartRoad';
 import type { Language } from './languages';
-import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
-import { chooseRegion, fillField, tapFormButton } from './shellRoad';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
+import { chooseRegion, expectSnackBar, fillField, tapFormButton } from './shellRoad';
 
 // Checkout step two, the card-payment page and the confirmation as a shopper
 // walks them, in either language, with their test ids in one place.
@@ -40,6 +40,27 @@ export async function goToPayment(page: Page, language: Language): Promise<void>
   const summary = checkoutTwo(page).getByTestId('checkout-two-summary');
   await scrollUntilSeen(summary.getByText(language.texts.OrderSummary, { exact: true }));
   await scrollUntilSeen(summary.getByText(/^JOD \d+\.\d\d$/).last());
+}
+
+/** Checkout step two's discount-code box, found by what it asks for. */
+function discountBox(page: Page, language: Language) {
+  return checkoutTwo(page).getByPlaceholder(language.texts.enterPromoCode, { exact: true });
+}
+
+/** Types a discount code and taps "Apply"; a person sees that it was applied. */
+export async function applyDiscountCode(page: Page, language: Language, code: string): Promise<void> {
+  const box = discountBox(page, language);
+  await scrollUntilSeen(box);
+  await fillSeen(box, code);
+  await tapSeen(checkoutTwo(page).getByRole('button', { name: language.texts.Apply, exact: true }));
+  await expectSnackBar(page, language.texts.promoCodeApplied);
+}
+
+/** A person sees the discount-code box empty, its placeholder showing. */
+export async function expectEmptyDiscountBox(page: Page, language: Language): Promise<void> {
+  const box = discountBox(page, language);
+  await scrollUntilSeen(box);
+  assert.equal(await box.inputValue(), '');
 }
 
 export type PaymentMethod = 'cashondelivery' | 'creditcardondelivery' | 'banktransfer' | 'wpg_checkout';
