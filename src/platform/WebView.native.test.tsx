@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { AppWebView } from './WebView.native';
+import { AppWebView, PaymentPageView } from './WebView.native';
 
 // The web view library runs as it does on the phone; only its native module,
 // which takes the load decisions back to the page, is a stand-in here.
@@ -66,5 +66,49 @@ describe('an HTML page in the web view on the phone', () => {
     const outcome = loads ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere';
     expect(outcome).toBe(where);
     expect(opened).toEqual(where === 'opens outside' ? [url] : []);
+  });
+});
+
+describe('the card-payment page in the web view on the phone', () => {
+  beforeEach(async () => {
+    await render(
+      <PaymentPageView address="https://pay.example.jo/checkout/9001" onNavigationChange={jest.fn()} testID="page" />,
+    );
+  });
+
+  // Where each address goes, from the page itself and from a frame it holds.
+  it.each([
+    // Web pages: the page moves over secure addresses only; a frame's are left to mixed content.
+    ['https://pay.example.jo/3ds', 'loads', 'loads'],
+    ['HTTPS://acs.bank.example/challenge', 'loads', 'loads'],
+    ['http://pay.example.jo/checkout', 'goes nowhere', 'loads'],
+    ['http://127.0.0.1:8081/custom/index/index', 'loads', 'loads'],
+    ['about:blank', 'goes nowhere', 'loads'],
+    ['about:srcdoc', 'goes nowhere', 'loads'],
+    // A bank's page may hand the shopper to the bank's app, from the page itself only.
+    ['bankapp://3ds/confirm?id=7', 'opens outside', 'goes nowhere'],
+    ['intent://3ds/confirm#Intent;scheme=bankapp;package=jo.bank.app;end', 'opens outside', 'goes nowhere'],
+    ['market://details?id=jo.bank.app', 'opens outside', 'goes nowhere'],
+    ['whatsapp://send?phone=+962790000000', 'opens outside', 'goes nowhere'],
+    ['sms:065000000', 'opens outside', 'goes nowhere'],
+    ['tel:065000000', 'opens outside', 'goes nowhere'],
+    // Scripts, files, inline data and the view's own pages never leave it.
+    ['javascript:alert(document.cookie)', 'goes nowhere', 'goes nowhere'],
+    ['JavaScript:alert(1)', 'goes nowhere', 'goes nowhere'],
+    ['file:///data/data/app/shared_prefs/store.xml', 'goes nowhere', 'goes nowhere'],
+    ['data:text/html,<script>alert(1)</script>', 'goes nowhere', 'goes nowhere'],
+    ['content://com.android.contacts/contacts', 'goes nowhere', 'goes nowhere'],
+    ['about:config', 'goes nowhere', 'goes nowhere'],
+    ['not an address', 'goes nowhere', 'goes nowhere'],
+  ])('%s: from the page %s, from a frame %s', async (url, fromPage, fromFrame) => {
+    for (const [isTopFrame, where] of [
+      [true, fromPage],
+      [false, fromFrame],
+    ] as const) {
+      const { loads, opened } = await pageMovesTo(url, isTopFrame);
+      const outcome = loads ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere';
+      expect({ isTopFrame, outcome }).toEqual({ isTopFrame, outcome: where });
+      expect(opened).toEqual(where === 'opens outside' ? [url] : []);
+    }
   });
 });

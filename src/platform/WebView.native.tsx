@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isThePageItself, isWebAddress, mayOpenOutside } from './pageLinks';
+import { isThePageItself, isWebAddress, mayOpenOutside, namesAnApp } from './pageLinks';
 import { isSecureOrLoopback } from './secureAddress';
 import { openAddress } from './share';
 import type { AppWebViewFace, PaymentPageViewFace } from './webViewTypes';
@@ -29,8 +29,8 @@ function decideContentNavigation({ url, isTopFrame }: { url: string; isTopFrame:
 }
 
 // The library hands any address outside its origin list to the system before
-// the start-load callback is asked; an HTML page lets every address through
-// to the callback above.
+// the start-load callback is asked; an HTML page and the payment page let
+// every address through to their callbacks.
 const EVERY_ADDRESS = ['*'];
 const WEB_ADDRESSES = ['https://*', 'http://*'];
 
@@ -58,6 +58,27 @@ function loadsSecurely(address: string): boolean {
   }
 }
 
+/**
+ * Every navigation of the card-payment page is decided here. The page itself
+ * moves over secure web addresses only; its frames load web pages in place
+ * (mixed content is refused by the view). A bank's page may hand the shopper
+ * to the bank's app, so an address the page itself moves to that names an
+ * app goes to the system; a script, a file, inline data, or anything that is
+ * not a web page in a frame never leaves the page.
+ */
+function decidePaymentNavigation({ url, isTopFrame }: { url: string; isTopFrame: boolean }): boolean {
+  if (!isTopFrame) {
+    return isWebAddress(url) || isThePageItself(url);
+  }
+  if (isWebAddress(url)) {
+    return loadsSecurely(url);
+  }
+  if (namesAnApp(url)) {
+    openAddress(url).catch(() => undefined);
+  }
+  return false;
+}
+
 function PageLoading() {
   return (
     <View style={styles.loading}>
@@ -71,9 +92,8 @@ export const PaymentPageView: PaymentPageViewFace = ({ address, onNavigationChan
     testID={testID}
     style={styles.fill}
     source={{ uri: address }}
-    originWhitelist={WEB_ADDRESSES}
-    // The page itself moves over secure addresses only; its own frames fall under mixed content.
-    onShouldStartLoadWithRequest={(request) => !request.isTopFrame || loadsSecurely(request.url)}
+    originWhitelist={EVERY_ADDRESS}
+    onShouldStartLoadWithRequest={decidePaymentNavigation}
     javaScriptEnabled
     domStorageEnabled
     thirdPartyCookiesEnabled

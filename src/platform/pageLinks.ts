@@ -24,6 +24,15 @@ export function mayOpenOutside(address: string): boolean {
   return hasScheme(address, OUTSIDE_SCHEMES);
 }
 
+/** Schemes that never leave a web view: scripts, the device's files and content, inline and the view's own pages. */
+const NEVER_OUTSIDE_SCHEMES = ['javascript:', 'file:', 'data:', 'content:', 'about:'];
+
+/** An address that names an app of the phone (its own scheme, Android's `intent:`) rather than a web page. */
+export function namesAnApp(address: string): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0].toLowerCase();
+  return scheme !== undefined && !WEB_SCHEMES.includes(scheme) && !NEVER_OUTSIDE_SCHEMES.includes(scheme);
+}
+
 /**
  * Makes every link of the HTML open in a new browsing context. A page that
  * names its own base address keeps it; the app adds only the target.
