@@ -11,12 +11,14 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
 
+type Where = 'loads' | 'opens outside' | 'goes nowhere';
+
 type StartLoad = (event: { nativeEvent: Record<string, unknown> }) => void;
 
 let lockIdentifier = 0;
 
 /** What the native side reports when the page moves: the library's own handler decides, then answers. */
-async function pageMovesTo(url: string, isTopFrame: boolean): Promise<{ loads: boolean; opened: string[] }> {
+async function pageMovesTo(url: string, isTopFrame: boolean): Promise<{ where: Where; opened: string[] }> {
   jest.mocked(Linking.openURL).mockClear();
   jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier).mockClear();
   lockIdentifier += 1;
@@ -28,7 +30,8 @@ async function pageMovesTo(url: string, isTopFrame: boolean): Promise<{ loads: b
   });
   const answers = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier).mock.calls;
   expect(answers).toEqual([[expect.any(Boolean), lockIdentifier]]);
-  return { loads: answers[0][0], opened: jest.mocked(Linking.openURL).mock.calls.map(([address]) => address) };
+  const opened = jest.mocked(Linking.openURL).mock.calls.map(([address]) => address);
+  return { where: answers[0][0] ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere', opened };
 }
 
 describe('an HTML page in the web view on the phone', () => {
@@ -62,8 +65,7 @@ describe('an HTML page in the web view on the phone', () => {
     ['sms:065000000', false, 'goes nowhere'],
     ['javascript:alert(1)', false, 'goes nowhere'],
   ])('%s (top frame: %s) %s', async (url, isTopFrame, where) => {
-    const { loads, opened } = await pageMovesTo(url, isTopFrame);
-    const outcome = loads ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere';
+    const { where: outcome, opened } = await pageMovesTo(url, isTopFrame);
     expect(outcome).toBe(where);
     expect(opened).toEqual(where === 'opens outside' ? [url] : []);
   });
@@ -105,8 +107,7 @@ describe('the card-payment page in the web view on the phone', () => {
       [true, fromPage],
       [false, fromFrame],
     ] as const) {
-      const { loads, opened } = await pageMovesTo(url, isTopFrame);
-      const outcome = loads ? 'loads' : opened.length > 0 ? 'opens outside' : 'goes nowhere';
+      const { where: outcome, opened } = await pageMovesTo(url, isTopFrame);
       expect({ isTopFrame, outcome }).toEqual({ isTopFrame, outcome: where });
       expect(opened).toEqual(where === 'opens outside' ? [url] : []);
     }
