@@ -35,6 +35,12 @@ function tab(label: string) {
   return found;
 }
 
+/** The label of the tab shown as the selected one. */
+function selectedTab(): string {
+  const selected = within(screen.getByTestId('tab-bar')).getByRole(TAB_ROLE, { selected: true });
+  return tabTexts()[tabs().indexOf(selected)][0];
+}
+
 /** A key event as the browser hands it to the tab. */
 function keyDown(key: string, repeat = false) {
   return { key, repeat, preventDefault: jest.fn() };
@@ -62,11 +68,12 @@ describe('the tab bar as a screen reader and a keyboard meet it', () => {
       await fireEvent(tab('Cart'), 'keyDown', event);
     }
     expect(focusedRoute()).toMatchObject({ name: 'Cart', navigator: 'tabNavigator' });
+    expect(selectedTab()).toBe('Cart');
     held.forEach((event) => expect(event.preventDefault).toHaveBeenCalled());
 
     await fireEvent(tab('Home'), 'keyDown', keyDown(' '));
+    expect(selectedTab()).toBe('Home');
     expect(screen.getByTestId('home-header')).toBeOnTheScreen();
-    expect(focusedRoute()?.name).not.toBe('Cart');
   });
 
   it('Space on the Menu tab opens the category drawer and leaves the shown tab selected; other keys do nothing', async () => {
@@ -78,7 +85,7 @@ describe('the tab bar as a screen reader and a keyboard meet it', () => {
     expect(focusedRoute()).toMatchObject({ name: 'Profile' });
 
     await fireEvent(tab('Menu'), 'keyDown', keyDown(' '));
-    expect(focusedRoute()).toMatchObject({ name: 'Profile' });
+    expect(selectedTab()).toBe('Profile');
     const drawerState = probe('Profile').getParent('categoryDrawer')?.getState();
     expect(drawerState?.history).toContainEqual(expect.objectContaining({ type: 'drawer', status: 'open' }));
   });
