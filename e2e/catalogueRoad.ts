@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { findCategory } from '../demo-shop/src/seed/categories';
 import { homeBanners, sectionTitles } from '../demo-shop/src/seed/home';
-import { homeSections, productById, productBySku } from '../demo-shop/src/seed/products';
+import { homeSections, largeCategoryProducts, productById, productBySku } from '../demo-shop/src/seed/products';
 import { openAsGuest } from './firstRunRoad';
 import { ENGLISH, type Language } from './languages';
 import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
@@ -25,9 +25,9 @@ export const HOME_SECTIONS = [
 
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
-/** A product's name as the shop gives it in that language. */
+/** A product's name as the shop gives it in that language (the large category's products included). */
 export function productName(sku: string, language: Language): string {
-  const product = productBySku(sku);
+  const product = productBySku(sku) ?? largeCategoryProducts().find((large) => large.sku === sku);
   if (!product) throw new Error(`the demo shop sells no ${sku}`);
   return product.name[language.code];
 }

@@ -10,6 +10,7 @@ import {
   chooseSort,
   expectFirstTile,
   openFilters,
+  leaveListForTabs,
   openSunglassesFromDrawer,
   quickAddFirstTile,
   SEARCH_WORD,
@@ -23,7 +24,7 @@ import {
   tilePrices,
   waitForTiles,
 } from './listingsRoad';
-import { expectSeen, tapSeen } from './seen';
+import { expectSeen } from './seen';
 import { expectSnackBar, expectTabCount } from './shellRoad';
 
 const app = browserAppForFile();
@@ -69,9 +70,8 @@ for (const language of LANGUAGES) {
       await openSunglassesFromDrawer(page, language);
       await quickAddFirstTile(page, language);
       await expectAddedSnackBar(page, language);
-      await tapSeen(page.getByTestId('product-list').getByRole('button', { name: 'back', exact: true }));
       // The category drawer that opened the list is still open over the tabs.
-      await tapSeen(page.getByTestId('category-drawer').getByRole('button', { name: 'close', exact: true }));
+      await leaveListForTabs(page);
       await expectTabCount(page, language, '1');
 
       await searchFromHome(page, language, SEARCH_WORD);

@@ -159,6 +159,22 @@ export async function quickAddFirstTile(page: Page, language: Language): Promise
   await tapSeen(tiles(page).first().getByRole('button', { name: language.texts.ADDTOCART, exact: true }));
 }
 
+/** Taps the "+" of the product's tile. */
+export async function quickAddTile(page: Page, language: Language, name: string): Promise<void> {
+  await tapSeen(tile(page, name).getByRole('button', { name: language.texts.ADDTOCART, exact: true }));
+}
+
+/** Taps the product's name on its tile: its detail opens. */
+export async function openTile(page: Page, name: string): Promise<void> {
+  await tapSeen(tile(page, name).getByText(name, { exact: true }));
+}
+
+/** The list's back arrow, then the close button of the category drawer that opened it: the tabs show. */
+export async function leaveListForTabs(page: Page): Promise<void> {
+  await tapSeen(page.getByTestId('product-list').getByRole('button', { name: 'back', exact: true }));
+  await tapSeen(page.getByTestId('category-drawer').getByRole('button', { name: 'close', exact: true }));
+}
+
 /** The price slider's two round thumbs, low then high. */
 export async function sliderThumbs(page: Page): Promise<Locator> {
   // The slider gives its thumbs no test id; they are its only round knobs,
@@ -180,7 +196,8 @@ export async function mountedTiles(page: Page): Promise<number> {
   return shownGrid(page).getByTestId('listing-tile').count();
 }
 
-/** The last product of the 1,000 in the grid's order. */
-export function lastClearanceName(): string {
-  return largeCategoryProducts()[largeCategoryProducts().length - 1].name.en;
+/** The last product of the 1,000 in the grid's order (the grid names them in English). */
+export function lastClearance(): { sku: string; name: string } {
+  const last = largeCategoryProducts()[largeCategoryProducts().length - 1];
+  return { sku: last.sku, name: last.name.en };
 }

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { Language } from './languages';
@@ -14,6 +16,31 @@ export async function expectSnackBar(page: Page, text: string): Promise<void> {
 /** Waits until a person sees that number on the Cart tab's badge. */
 export async function expectTabCount(page: Page, language: Language, count: string): Promise<void> {
   await expectSeen(page.getByRole('tab', { name: language.texts.Cart }).getByText(count, { exact: true }));
+}
+
+/** The tab a screen reader reads by exactly that name. */
+function tabNamed(page: Page, name: string): Locator {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** The Cart tab's name: its label, then the count on its badge. */
+export const cartTabName = (language: Language, count: string) => `${language.texts.Cart} ${count}`;
+
+/** A person sees the four tabs, each named by its label alone but the Cart tab, whose count is read after it. */
+export async function expectTabNames(page: Page, language: Language, count: string): Promise<void> {
+  const { Home, Menu, Profile } = language.texts;
+  for (const name of [Home, Menu, Profile, cartTabName(language, count)]) {
+    await expectSeen(tabNamed(page, name));
+  }
+}
+
+/** Moves the keyboard's focus to the tab of that name and presses the key there, as a keyboard user does. */
+export async function pressTabByKey(page: Page, name: string, key: 'Enter' | 'Space'): Promise<void> {
+  const tab = tabNamed(page, name);
+  await expectSeen(tab);
+  await tab.focus();
+  assert.ok(await tab.evaluate((element) => element === document.activeElement), `the tab "${name}" takes the focus`);
+  await page.keyboard.press(key);
 }
 
 /** The alert dialog shows the question; a person answers it with that button. */

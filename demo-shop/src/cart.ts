@@ -2,7 +2,6 @@ import { productMediaUrl } from './catalogView';
 import { type JsonObject, numberField, objectField, ShopError, textField } from './http';
 import { attributes } from './seed/attributes';
 import { carriers, coupons, HOSTED_PAYMENT_METHOD, paymentMethods, totalTitles } from './seed/content';
-import { productBySku } from './seed/products';
 import type { Lang, VariantSeed } from './seed/types';
 import type { Cart, CartLine, Customer, Order, SelectedOption, ShopState } from './state';
 
@@ -33,7 +32,7 @@ export function addToCart(state: ShopState, cart: Cart, body: JsonObject): CartL
   const qty = numberField(item, 'qty') ?? 0;
   if (!sku) throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
   if (!Number.isInteger(qty) || qty < 1) throw new ShopError(400, 'The product quantity should be greater than 0');
-  const product = productBySku(sku);
+  const product = state.productBySku(sku);
   if (!product)
     throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
   if (!product.salable) throw new ShopError(400, NOT_AVAILABLE);

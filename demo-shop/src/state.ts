@@ -4,7 +4,7 @@ import { notAuthorized, ShopError } from './http';
 import { jordanRegions } from './seed/content';
 import { demoCustomer } from './seed/customers';
 import { menuRoot, menuWithLargeCategory } from './seed/categories';
-import { LARGE_CATEGORY_ID, largeCategoryProducts, productBySku, products } from './seed/products';
+import { LARGE_CATEGORY_ID, largeCategoryProducts, products } from './seed/products';
 import type { CategorySeed, Lang, ProductSeed, VariantSeed } from './seed/types';
 
 export type Address = {
@@ -125,11 +125,18 @@ export class ShopState {
   /** The products the catalogue routes search and the menu they answer. */
   readonly catalogue: ProductSeed[];
   readonly menu: CategorySeed;
+  private readonly catalogueBySku: ReadonlyMap<string, ProductSeed>;
 
   constructor({ largeCategory = false }: { largeCategory?: boolean } = {}) {
     this.catalogue = largeCategory ? [...products, ...largeCategoryProducts()] : products;
+    this.catalogueBySku = new Map(this.catalogue.map((product) => [product.sku, product]));
     this.menu = largeCategory ? menuWithLargeCategory(LARGE_CATEGORY_ID) : menuRoot;
     this.seedDemoCustomer();
+  }
+
+  /** A product this shop sells, by its sku: what it lists, it also opens and adds. */
+  productBySku(sku: string): ProductSeed | undefined {
+    return this.catalogueBySku.get(sku);
   }
 
   secrets(): string[] {
@@ -326,7 +333,7 @@ export class ShopState {
     });
     for (const past of seed.orders) {
       const lines: CartLine[] = past.lines.map((line) => {
-        const product = productBySku(line.sku);
+        const product = this.productBySku(line.sku);
         if (!product) throw new Error(`Seed order names an unknown product ${line.sku}`);
         const values: Record<string, number | undefined> = 'values' in line ? (line.values ?? {}) : {};
         const variant = product.variants?.find((v) =>

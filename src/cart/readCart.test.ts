@@ -16,7 +16,7 @@ describe('the cart count and decrease answers', () => {
     [{ count: 3 }, { count: 3 }],
     [{}, { count: undefined }],
     [{ count: 'lots' }, { count: undefined }],
-    [{ count: -1 }, { count: undefined }],
+    [{ count: -1 }, { count: -1 }],
     [null, null],
     ['<html/>', null],
   ])('count answer %p reads %p', (answer, read) => {

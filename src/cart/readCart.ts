@@ -1,12 +1,13 @@
-import { asAmount, asFilledText, asId, asList, asNumber, asRecord, field } from '../server/answerReading';
+import { asFilledText, asId, asList, asNumber, asRecord, field } from '../server/answerReading';
 
 /**
- * The cart count of a count answer, missing when it is unreadable or negative;
- * null when the answer is no record (nothing changes then).
+ * The cart count of a count answer as the shop sent it (the badges show a
+ * negative one as 0), missing when it is no number; null when the answer is
+ * no record (nothing changes then).
  */
 export function readCartCount(answer: unknown): { count: number | undefined } | null {
   const record = asRecord(answer);
-  return record ? { count: asAmount(record.count) } : null;
+  return record ? { count: asNumber(record.count) } : null;
 }
 
 /**

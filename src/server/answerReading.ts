@@ -88,7 +88,7 @@ export function asNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A price or a count: a number as `asNumber` reads it, unless it is negative. */
+/** A price or a total: a number as `asNumber` reads it, unless it is negative. */
 export function asAmount(value: unknown): number | undefined {
   const amount = asNumber(value);
   return amount !== undefined && amount >= 0 ? amount : undefined;

@@ -12,7 +12,7 @@ export const LoggedInContext = createContext<LoggedInContextValue>({
 });
 
 export type CartCountState = {
-  /** Missing when the server's reply carried no count. */
+  /** The shop's count as it came, negative included; missing when the server's reply carried no count. */
   count?: number;
   cartLoading: boolean;
 };
@@ -20,12 +20,20 @@ export type CartCountState = {
 export const initialCartCount: CartCountState = { count: 0, cartLoading: true };
 
 /**
- * The count after the shop accepted one more line. A missing count (the
- * count request failed, or its reply had none) starts from 1, never NaN.
+ * The number both badges show for a held count: a whole number, 0 for a
+ * negative one; undefined when no usable count is held.
+ */
+export function badgeCount(count: number | undefined): number | undefined {
+  return count !== undefined && Number.isFinite(count) ? Math.max(Math.floor(count), 0) : undefined;
+}
+
+/**
+ * The count after the shop accepted one more line: one above what the
+ * badges showed. A missing count (the count request failed, or its reply
+ * had none) starts from 1, never NaN.
  */
 export function raisedCartCount(current: CartCountState): CartCountState {
-  const count = current.count !== undefined && Number.isFinite(current.count) ? current.count : 0;
-  return { ...current, count: count + 1 };
+  return { ...current, count: (badgeCount(current.count) ?? 0) + 1 };
 }
 
 /** Replaces the whole value, or makes the next one from the current one. */

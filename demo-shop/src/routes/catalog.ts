@@ -24,7 +24,7 @@ import {
   sectionTitles,
   signUpBlocks,
 } from '../seed/home';
-import { homeSections, productById, productBySku, variantById } from '../seed/products';
+import { homeSections, productById, variantById } from '../seed/products';
 import type { Lang, ProductSeed } from '../seed/types';
 
 const SEARCH_PAGE_SIZE = 10;
@@ -248,7 +248,7 @@ function subCategories(context: RouteContext) {
 }
 
 function productDetail(context: RouteContext) {
-  const product = productBySku(textField(context.body, 'productsku') ?? '');
+  const product = context.state.productBySku(textField(context.body, 'productsku') ?? '');
   if (!product) {
     return {
       status: false,

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePresses } from '../../platform/spaceKey';
+
 /** The bar's height above the bottom inset, and its icons' size. */
 const BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
@@ -12,13 +14,14 @@ const ICON_SIZE = 25;
  * library's bar when the main screens open. Presses reach the navigator as
  * the library's do: a `tabPress` that a listener may prevent (the Menu tab
  * does), then the move; on the shown tab the event alone takes its stack
- * back to its first screen.
+ * back to its first screen. Enter and Space press a focused tab.
  */
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors, fonts } = useTheme();
   return (
     <View
       role="tablist"
+      testID="tab-bar"
       style={[
         styles.bar,
         { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -46,12 +49,14 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             aria-selected={focused}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            {...spacePresses(onPress)}
             style={styles.tab}
           >
-            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: tint, size: ICON_SIZE })}</View>
+            {/* The label comes first, so that a screen reader names the tab by it and reads the cart's count after it. */}
             <Text style={[styles.label, fonts.medium, { color: tint }]} numberOfLines={1}>
               {route.name}
             </Text>
+            <View style={styles.icon}>{options.tabBarIcon?.({ focused, color: tint, size: ICON_SIZE })}</View>
           </Pressable>
         );
       })}
@@ -64,7 +69,8 @@ export const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
-  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  // Drawn bottom to top: the icon over the label that comes before it.
+  tab: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', padding: 5 },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, textAlign: 'center' },
 });

@@ -267,13 +267,48 @@ describe('HomeScreen requests and the cart count', () => {
     expect(screen.getByTestId('home-content')).toBeOnTheScreen();
   });
 
-  it.each([
-    [0, '0'],
-    [9, '9'],
-    [10, '9+'],
-  ])('a count of %p reads %p on the header badge', async (count, text) => {
-    await openHome({ prepare: (shop) => shop.answer(HOME_ROUTES.count, () => ({ body: { count } })) });
-    expect(screen.getByTestId('home-header-count')).toHaveTextContent(text);
+  it.each<{ reply: string; body: unknown; tab: string; header: string }>([
+    { reply: 'a negative count', body: { count: -2 }, tab: '0', header: '0' },
+    { reply: 'a negative count as text', body: { count: '-1' }, tab: '0', header: '0' },
+    { reply: 'zero', body: { count: 0 }, tab: '0', header: '0' },
+    { reply: 'nine', body: { count: 9 }, tab: '9', header: '9' },
+    { reply: 'ten', body: { count: 10 }, tab: '10', header: '9+' },
+    { reply: 'a count as text', body: { count: '3' }, tab: '3', header: '3' },
+    { reply: 'no count', body: {}, tab: '', header: '' },
+    { reply: 'a count that is no number', body: { count: 'lots' }, tab: '', header: '' },
+    { reply: 'a count in a list', body: { count: [4] }, tab: '', header: '' },
+    { reply: 'an HTML page', body: '<html><body>Back soon</body></html>', tab: '', header: '' },
+  ])('$reply: the tab badge reads "$tab", the header badge "$header"', async ({ body, tab, header }) => {
+    await openHome({ prepare: (shop) => shop.answer(HOME_ROUTES.count, () => ({ body })) });
+    const shown: [string, string][] = [
+      ['cart-count', tab],
+      ['home-header-count', header],
+    ];
+    for (const [badge, text] of shown) {
+      expect(within(screen.getByTestId(badge)).queryByTestId('spinner')).toBeNull();
+      expect(screen.getByTestId(badge)).toHaveTextContent(text, { exact: true });
+    }
+  });
+
+  it('both badges spin while a count is on its way, then show it', async () => {
+    let answerCount: () => void = () => undefined;
+    await openHome({
+      prepare: (shop) =>
+        shop.answer(
+          HOME_ROUTES.count,
+          () => new Promise((resolve) => (answerCount = () => resolve({ body: { count: -4 } }))),
+        ),
+    });
+    const badges = [screen.getByTestId('cart-count'), screen.getByTestId('home-header-count')];
+    for (const badge of badges) {
+      expect(within(badge).getByTestId('spinner')).toBeOnTheScreen();
+    }
+    await act(async () => answerCount());
+    await settle();
+    for (const badge of badges) {
+      expect(within(badge).queryByTestId('spinner')).toBeNull();
+      expect(badge).toHaveTextContent('0', { exact: true });
+    }
   });
 
   it('after a failed count stops the spinners and keeps the last count shown (none: no number)', async () => {

@@ -94,6 +94,20 @@ describe('home carousel', () => {
     expect(screen.getByText('Item successfully added into cart')).toBeOnTheScreen();
   });
 
+  it('after a negative count, shown as 0, a quick add shows 1 on both badges', async () => {
+    await openHome({
+      prepare: (shop) => {
+        shop.answer(HOME_ROUTES.count, () => ({ body: { count: -3 } }));
+        shop.answer(HOME_ROUTES.guestAdd('guest-cart-1'), () => ({ body: {} }));
+      },
+    });
+    const badges = [screen.getByTestId('cart-count'), screen.getByTestId('home-header-count')];
+    badges.forEach((badge) => expect(badge).toHaveTextContent('0', { exact: true }));
+    await fireEvent.press(screen.getByTestId('home-card-add-B2'));
+    await settle();
+    badges.forEach((badge) => expect(badge).toHaveTextContent('1', { exact: true }));
+  });
+
   it('two quick taps on "+" send two adds, and each success raises the count', async () => {
     const shop = await openHome();
     shop.answer(

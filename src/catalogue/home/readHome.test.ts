@@ -127,8 +127,10 @@ describe('home readers', () => {
   it.each([
     [{ count: 2 }, 2],
     [{ count: '0' }, 0],
-    [{ count: -1 }, undefined],
-    [{ count: '-3' }, undefined],
+    [{ count: -1 }, -1],
+    [{ count: '-3' }, -3],
+    [{ count: 'lots' }, undefined],
+    [{}, undefined],
   ])('reads the count answer %p as %p', (answer, count) => {
     expect(readCartCount(answer)).toBe(count);
   });

@@ -1,5 +1,4 @@
 import {
-  asAmount,
   asFilledText,
   asList,
   asNumber,
@@ -175,9 +174,9 @@ export function readProductSection(answer: unknown, layout: SectionLayout): Prod
   }
 }
 
-/** The cart count of a count answer, or undefined when it is unreadable or negative. */
+/** The cart count of a count answer as the shop sent it (the badges show a negative one as 0), or undefined. */
 export function readCartCount(answer: unknown): number | undefined {
-  return asAmount(field(answer, 'count'));
+  return asNumber(field(answer, 'count'));
 }
 
 /** The customer id as decimal text, or undefined. */

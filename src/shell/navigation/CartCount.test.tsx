@@ -39,6 +39,9 @@ describe('CartCount', () => {
     [NaN, 1],
     [0, 1],
     [4, 5],
+    // One above what the badge showed.
+    [-3, 1],
+    [2.5, 3],
   ])('an add raises count %p to %p', async (count, raised) => {
     const after = raisedCartCount({ count, cartLoading: false });
     expect(after).toEqual({ count: raised, cartLoading: false });

@@ -1,18 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCartCount } from '../contexts';
+import { badgeCount, useCartCount } from '../contexts';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { hp, wp } from '../theme/layout';
 import { ScreenLoading } from '../theme/ScreenLoading';
-
-/** What the badge shows: a whole number (a negative count as 0), or nothing for a missing or unusable one. */
-function badgeText(count: number | undefined): string {
-  if (count === undefined || !Number.isFinite(count)) {
-    return '';
-  }
-  return String(Math.max(Math.floor(count), 0));
-}
 
 /** The cart badge on the Cart tab's icon; always shown, also for an empty cart. */
 export function CartCount() {
@@ -22,7 +14,7 @@ export function CartCount() {
       {cartCount.cartLoading ? (
         <ScreenLoading size={15} color={AppColors.WHITE} />
       ) : (
-        <Text style={styles.count}>{badgeText(cartCount.count)}</Text>
+        <Text style={styles.count}>{badgeCount(cartCount.count) ?? ''}</Text>
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/CachedImage';
 import { isRightToLeft } from '../../../platform/direction';
-import { useCartCount, useLoggedIn } from '../../../shell/contexts';
+import { badgeCount, useCartCount, useLoggedIn } from '../../../shell/contexts';
 import { translate } from '../../../shell/localisation/Localization';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { AppFonts } from '../../../shell/theme/AppFonts';
@@ -26,7 +26,7 @@ export function headerBadgeText(count: number): string {
 export function Header({ onPressDrawer, onPressNotification, onPressCart }: Props) {
   const { loggedin } = useLoggedIn();
   const { cartCount } = useCartCount();
-  const { count, cartLoading } = cartCount;
+  const count = badgeCount(cartCount.count);
 
   return (
     <View style={styles.row} testID="home-header">
@@ -59,7 +59,7 @@ export function Header({ onPressDrawer, onPressNotification, onPressCart }: Prop
           <Pressable onPress={onPressCart} style={styles.badge} testID="home-header-count">
             {count === undefined ? (
               // A count is on its way; after a failed count no number is held.
-              cartLoading ? (
+              cartCount.cartLoading ? (
                 <ScreenLoading size={15} color={AppColors.WHITE} />
               ) : null
             ) : (
