@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserAppForFile } from './harness';
-import { expectSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSeen, scrollUntilSeen, tapSeen, tapSeenAt } from './seen';
 
 const app = browserAppForFile();
 
@@ -124,6 +124,24 @@ describe('tapping what a person sees', () => {
     await page.evaluate(() => document.querySelector('[data-testid="backdrop"]')!.remove());
     await tapping;
     assert.equal(await page.evaluate(() => document.body.hasAttribute('data-tapped')), true);
+  });
+
+  it('taps beside what a person sees, where its touch area reaches, and refuses a point off the window', async () => {
+    const page = await fixture(
+      `<button data-testid="target" style="position:relative;margin:40px">
+         <div style="position:absolute;inset:-20px"></div>Add to cart
+       </button>`,
+    );
+    await page.evaluate(() => {
+      document.querySelector('button')!.addEventListener('click', () => document.body.setAttribute('data-tapped', ''));
+    });
+    const button = page.getByTestId('target');
+    await tapSeenAt(button, (box) => ({ x: box.left - 15, y: box.top - 15 }));
+    assert.equal(await page.evaluate(() => document.body.hasAttribute('data-tapped')), true);
+    await assert.rejects(
+      tapSeenAt(button, (box) => ({ x: box.left - 50, y: box.top })),
+      /cannot tap \(-\d+, \d+\) by button\[data-testid="target"\] "Add to cart": it lies off the window/,
+    );
   });
 
   it('refuses a tap when a person sees two of the match', async () => {

@@ -16,8 +16,14 @@ const EDGE_SLACK = 1;
 /** Below this opacity (the product up the tree) a person no longer makes the element out. */
 const FAINTEST = 0.1;
 
-/** One element the locator found: what it is, and why a person does not see it (null: seen). */
-type Sight = { name: string; notSeen: string | null };
+/** A box on the page, in CSS pixels from the window's top left corner. */
+export type Box = { left: number; top: number; right: number; bottom: number };
+
+/** Where a seen element lies, and the part of the page it is seen through: inside every box that clips it, and the window. */
+type SeenBox = { box: Box; frame: Box };
+
+/** One element the locator found: what it is, why a person does not see it (null: seen), and where it is seen. */
+type Sight = { name: string; notSeen: string | null; seenBox: SeenBox | null };
 
 /**
  * Runs in the page, for each element the locator finds: seen, or why not.
@@ -44,7 +50,6 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
     return named ? `${own} inside [data-testid="${named.getAttribute('data-testid')}"]` : own;
   };
   const span = (from: number, to: number) => `${Math.round(from)}…${Math.round(to)}`;
-  type Box = { left: number; top: number; right: number; bottom: number };
   /** A box's place on the page, by the axes it bounds. */
   const where = (box: Box) =>
     [
@@ -68,9 +73,14 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
     return shown >= Math.min(box[end] - box[start], frame[end] - frame[start]) - limits.edgeSlack;
   };
 
-  return elements.map((element): Sight => ({ name: describe(element), notSeen: whyNotSeen(element) }));
+  return elements.map((element): Sight => {
+    const found: { seenBox?: SeenBox } = {};
+    const notSeen = whyNotSeen(element, (seenBox) => (found.seenBox = seenBox));
+    return { name: describe(element), notSeen, seenBox: notSeen === null ? (found.seenBox ?? null) : null };
+  });
 
-  function whyNotSeen(element: Element): string | null {
+  /** Why a person does not see the element, or null; tells where it lies once it is inside every clipping box. */
+  function whyNotSeen(element: Element, lying: (seenBox: SeenBox) => void): string | null {
     const rect = element.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) {
       const hidden = [...ancestry(element)].find((node) => getComputedStyle(node).display === 'none');
@@ -124,6 +134,7 @@ function judgeSight(elements: Element[], limits: { edgeSlack: number; faintest: 
       }
     }
 
+    lying({ box, frame: inView });
     const shown = intersect(box, inView);
     const x = (shown.left + shown.right) / 2;
     const y = (shown.top + shown.bottom) / 2;
@@ -186,14 +197,43 @@ export async function expectSeen(locator: Locator, timeoutMs = WAIT_MS): Promise
   await waitUntilSeen(locator, timeoutMs);
 }
 
-/** Taps what the locator finds once a person sees it. Fails when a person sees several: the road names one. */
-export async function tapSeen(locator: Locator): Promise<void> {
+/** The one element of the locator that a person sees: where it is in the locator, and where on the page. */
+async function theOneSeen(locator: Locator): Promise<{ index: number; sight: Sight }> {
   const { seen, sights } = await waitUntilSeen(locator, WAIT_MS);
   if (seen.length > 1) {
     const names = seen.map((index) => `  ${sights[index].name}`).join('\n');
     throw new Error(`A person sees ${seen.length} elements of ${locator}; a tap needs one:\n${names}`);
   }
-  await locator.nth(seen[0]).click();
+  return { index: seen[0], sight: sights[seen[0]] };
+}
+
+/** Taps what the locator finds once a person sees it. Fails when a person sees several: the road names one. */
+export async function tapSeen(locator: Locator): Promise<void> {
+  const { index } = await theOneSeen(locator);
+  await locator.nth(index).click();
+}
+
+/**
+ * Taps a point given by where it lies from what the locator finds, once a
+ * person sees that: a touch area reaches past what is drawn, and a road
+ * proves it by tapping there. `at` takes the element's box and the frame it
+ * is seen through (its scroll container, say); the point must lie
+ * inside the window, where a finger reaches it.
+ */
+export async function tapSeenAt(
+  locator: Locator,
+  at: (box: Box, frame: Box) => { x: number; y: number },
+): Promise<void> {
+  const { sight } = await theOneSeen(locator);
+  const { box, frame } = sight.seenBox!;
+  const { x, y } = at(box, frame);
+  const window = locator.page().viewportSize();
+  if (!window || x < 0 || x > window.width || y < 0 || y > window.height) {
+    throw new Error(
+      `A person cannot tap (${Math.round(x)}, ${Math.round(y)}) by ${sight.name}: it lies off the window`,
+    );
+  }
+  await locator.page().mouse.click(x, y);
 }
 
 /** Types into the field once a person sees it, replacing its text. */

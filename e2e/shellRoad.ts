@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Language } from './languages';
-import { expectSeen, fillSeen, scrollUntilSeen, tapSeen } from './seen';
+import { expectSeen, fillSeen, scrollUntilSeen, tapSeen, tapSeenAt } from './seen';
 
 // The app-wide widgets every road meets: the snack bar, the tab bar's cart
-// badge, the alert dialog, the main drawer and the form fields.
+// badge, the alert dialog, the two drawers, the form fields and the touch
+// squares of the headers' icons.
 
 /** Waits until a person sees the snack bar with that text. */
 export async function expectSnackBar(page: Page, text: string): Promise<void> {
@@ -104,4 +105,43 @@ export async function tapFormButton(form: Locator, text: string): Promise<void> 
   const button = form.getByRole('button', { name: text, exact: true });
   await scrollUntilSeen(button);
   await tapSeen(button);
+}
+
+/** The Menu tab opens the category drawer; a person sees its close button. Gives the drawer. */
+export async function openCategoryDrawer(page: Page, language: Language): Promise<Locator> {
+  await tapSeen(page.getByRole('tab', { name: language.texts.Menu }));
+  const drawer = page.getByTestId('category-drawer');
+  await expectSeen(drawer.getByRole('button', { name: 'close', exact: true }));
+  return drawer;
+}
+
+/** How far from an icon's centre a point stays inside its 44-point touch square, with a pixel to spare. */
+const INSIDE_SQUARE = 21;
+
+/**
+ * A point of the 44-point touch square around a header icon, one pixel in
+ * from its edges: `along` 1 towards the end of the line (the title, beside
+ * the back arrow), -1 towards its start, 0 the middle; `down` likewise.
+ */
+export type SquarePoint = { along: -1 | 0 | 1; down: -1 | 0 | 1 };
+
+/** The eight points of a touch square's edges, to walk round it. */
+export const SQUARE_EDGES: SquarePoint[] = [
+  { along: 1, down: 0 },
+  { along: 1, down: -1 },
+  { along: 1, down: 1 },
+  { along: 0, down: -1 },
+  { along: 0, down: 1 },
+  { along: -1, down: 0 },
+  { along: -1, down: -1 },
+  { along: -1, down: 1 },
+];
+
+/** Taps a header icon (found by the locator) at that point of its touch square. */
+export async function tapTouchSquare(icon: Locator, language: Language, { along, down }: SquarePoint): Promise<void> {
+  const towardsEnd = language.rightToLeft ? -1 : 1;
+  await tapSeenAt(icon, (box) => ({
+    x: (box.left + box.right) / 2 + along * towardsEnd * INSIDE_SQUARE,
+    y: (box.top + box.bottom) / 2 + down * INSIDE_SQUARE,
+  }));
 }

@@ -18,9 +18,19 @@ import { MIN_TOUCH_SIZE, TOUCH_AREA_ID } from '../shell/theme/AppPressable';
 import { IconButton } from '../shell/theme/IconButton';
 import { MainHeader } from '../shell/theme/MainHeader';
 
-/** The square a press lands in: the control's touch area, centred on it. */
-function touchAreaOf(control: ReturnType<typeof screen.getByTestId>) {
+type Control = ReturnType<typeof screen.getByTestId>;
+
+/** The box a press lands in: the control's touch area, a square centred on it or a box reaching past its drawing. */
+function touchAreaOf(control: Control) {
   const area = StyleSheet.flatten(within(control).getByTestId(TOUCH_AREA_ID).props.style);
+  if (area.width === undefined) {
+    const drawing = StyleSheet.flatten(drawingOf(control).props.style);
+    return {
+      width: drawing.width - area.start - area.end,
+      height: drawing.height - area.top - area.bottom,
+      centred: area.position === 'absolute' && area.start === area.end && area.top === area.bottom,
+    };
+  }
   return {
     width: area.width,
     height: area.height,
@@ -31,6 +41,14 @@ function touchAreaOf(control: ReturnType<typeof screen.getByTestId>) {
       area.marginTop === -area.height / 2 &&
       area.marginLeft === -area.width / 2,
   };
+}
+
+/** What a control draws: its one child besides the touch area. */
+function drawingOf(control: Control): Control {
+  const [drawing] = control.children.filter(
+    (child): child is Control => typeof child !== 'string' && child.props.testID !== TOUCH_AREA_ID,
+  );
+  return drawing;
 }
 
 const nothing = () => {};

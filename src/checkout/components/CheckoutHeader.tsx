@@ -1,26 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../../shell/localisation/Localization';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages } from '../../shell/theme/AppImages';
-import { IconButton } from '../../shell/theme/IconButton';
+import { HeaderBackArrow, headerStyles } from '../../shell/theme/HeaderBackArrow';
 import { wp } from '../../shell/theme/layout';
 
 /** The checkout screens' header: the back arrow, "Checkout" centred, and a spacer as wide as the arrow. */
 export function CheckoutHeader({ onBack, backTestID }: { onBack: () => void; backTestID: string }) {
   return (
     <View style={styles.header}>
-      <IconButton
-        icon={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-        iconStyle={styles.backArrow}
-        label="back"
-        onPress={onBack}
-        testID={backTestID}
-      />
+      <HeaderBackArrow onPress={onBack} testID={backTestID} />
       <Text style={styles.title}>{translate('Checkout')}</Text>
-      <View style={styles.backArrow} />
+      <View style={headerStyles.backArrow} />
     </View>
   );
 }
@@ -34,6 +26,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.GREY,
   },
-  backArrow: { width: wp(6), height: wp(5) },
   title: { flex: 1, textAlign: 'center', fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4.5) },
 });

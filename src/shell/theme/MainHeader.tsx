@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRightToLeft } from '../../platform/direction';
 import { translate } from '../localisation/Localization';
 import { AppColors } from './AppColors';
 import { AppFonts } from './AppFonts';
 import { AppImages } from './AppImages';
+import { HeaderBackArrow, headerStyles } from './HeaderBackArrow';
 import { IconButton } from './IconButton';
 import { wp } from './layout';
 
@@ -44,14 +44,7 @@ export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
 
   return (
     <View style={[styles.row, { paddingTop: HEADER_PADDING + top }]} testID="main-header">
-      <IconButton
-        icon={isRightToLeft() ? AppImages.backArrow_Right : AppImages.backArrow}
-        iconStyle={styles.backArrow}
-        iconTestID="header-back-arrow"
-        label="back"
-        onPress={onback}
-        testID="header-back"
-      />
+      <HeaderBackArrow onPress={onback} testID="header-back" iconTestID="header-back-arrow" />
       <Text style={styles.title} numberOfLines={1}>
         {text}
       </Text>
@@ -61,6 +54,7 @@ export function MainHeader({ text, onback, searchbar, otherHelper }: Props) {
           iconStyle={styles.square}
           label="search"
           onPress={searchbar}
+          style={headerStyles.overTitle}
           testID="header-search"
         />
       ) : (
@@ -82,7 +76,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.GREY,
     backgroundColor: AppColors.WHITE,
   },
-  backArrow: { width: wp(6), height: wp(5) },
   title: { flex: 1, textAlign: 'center', fontFamily: AppFonts.BOLD_FONT, color: AppColors.BLACK, fontSize: wp(4.5) },
   square: { width: wp(6), height: wp(6) },
 });
