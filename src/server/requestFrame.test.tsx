@@ -109,7 +109,8 @@ describe('a one-shot operation', () => {
     await act(() => result.current.start());
     await waitFor(() => expect(result.current.data).toBe(310));
     await act(() => result.current.start());
-    expect(result.current).toMatchObject({ isRunning: true, isSuccess: false, data: undefined });
+    // The request cache tells its watchers a tick later; the later answer is still held back.
+    await waitFor(() => expect(result.current).toMatchObject({ isRunning: true, isSuccess: false, data: undefined }));
     await act(() => later.release({ text: '311' }));
     await waitFor(() => expect(result.current.data).toBe(311));
   });
