@@ -8,7 +8,9 @@ import { WAIT_MS } from './harness';
 // inside every box that clips it (its scroll container, a carousel's frame,
 // the window), and it is the topmost element at the centre of what shows.
 // Nothing here scrolls for the road: a person scrolls, so roads scroll with
-// `scrollUntilSeen`, which turns the wheel as a finger swipes.
+// `scrollUntilSeen`, which turns the wheel as a finger swipes. A road pages
+// sideways over what a person sees with `swipeSeen` (a finger on a touch
+// screen) or `dragSeen` (the mouse).
 
 /** How far (in CSS pixels) an edge may stand past a clipping edge: layout rounds to fractions of a pixel. */
 const EDGE_SLACK = 1;
