@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './src/app/App';
 import { registerBackgroundNoticeHandler } from './src/shell/backgroundNotices';
 import { mountPhoneColumn, phoneColumnWidth } from './src/shell/browserColumn';
+import { keepSidewaysSwipesInPage } from './src/shell/browserPage';
 
 const COMPONENT_NAME = 'kestravonnewproject';
 
@@ -11,6 +12,8 @@ registerBackgroundNoticeHandler();
 AppRegistry.registerComponent(COMPONENT_NAME, () => App);
 
 if (Platform.OS === 'web') {
+  // In the wide window's column as on the page that holds it.
+  keepSidewaysSwipesInPage();
   const root = document.getElementById('root');
   const columnWidth = phoneColumnWidth({
     width: window.innerWidth,

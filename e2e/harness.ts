@@ -22,8 +22,11 @@ const NAME_HELPER = 'globalThis.__name = (target) => target;';
 export type BrowserApp = {
   /** The demo shop of this test file, serving the browser build and the shop routes. */
   shop(): DemoShop;
-  /** Opens the app (or another address of the shop) in this test's fresh browser context. */
-  open(address?: string): Promise<Page>;
+  /**
+   * Opens the app (or another address of the shop) in this test's fresh
+   * browser context; with `comingFrom`, in a tab that showed that page first.
+   */
+  open(address?: string, options?: { comingFrom?: string }): Promise<Page>;
   /** Every console line of the current test so far. */
   consoleLines(): string[];
 };
@@ -35,9 +38,13 @@ export type BrowserApp = {
  * console line that carries a token, a guest cart id or a password that the
  * demo shop knows. The app writes every log line through src/platform/log.ts,
  * one console message per line, so the sweep sees each line whole.
- * `largeCategory` adds the demo shop's category of 1,000 products.
+ * `largeCategory` adds the demo shop's category of 1,000 products; `touch`
+ * gives the browser a touch screen, as a phone's has.
  */
-export function browserAppForFile({ largeCategory = false }: { largeCategory?: boolean } = {}): BrowserApp {
+export function browserAppForFile({
+  largeCategory = false,
+  touch = false,
+}: { largeCategory?: boolean; touch?: boolean } = {}): BrowserApp {
   let shop: DemoShop;
   let browser: Browser;
   let context: BrowserContext | null = null;
@@ -59,7 +66,7 @@ export function browserAppForFile({ largeCategory = false }: { largeCategory?: b
   beforeEach(async () => {
     pageErrors = [];
     consoleLines = [];
-    context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+    context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', hasTouch: touch });
     context.setDefaultTimeout(WAIT_MS);
     await context.addInitScript({ content: NAME_HELPER });
     context.on('page', (page) => {
@@ -85,9 +92,10 @@ export function browserAppForFile({ largeCategory = false }: { largeCategory?: b
   return {
     shop: () => shop,
     consoleLines: () => consoleLines,
-    async open(address = '/') {
+    async open(address = '/', { comingFrom }: { comingFrom?: string } = {}) {
       if (!context) throw new Error('open() runs inside a test');
       const page = await context.newPage();
+      if (comingFrom) await page.goto(comingFrom);
       await page.goto(new URL(address, shop.url).href);
       return page;
     },

@@ -8,7 +8,9 @@ import { WAIT_MS } from './harness';
 // inside every box that clips it (its scroll container, a carousel's frame,
 // the window), and it is the topmost element at the centre of what shows.
 // Nothing here scrolls for the road: a person scrolls, so roads scroll with
-// `scrollUntilSeen`, which turns the wheel as a finger swipes.
+// `scrollUntilSeen`, which turns the wheel as a finger swipes. A road pages
+// sideways over what a person sees with `swipeSeen` (a finger on a touch
+// screen) or `dragSeen` (the mouse).
 
 /** How far (in CSS pixels) an edge may stand past a clipping edge: layout rounds to fractions of a pixel. */
 const EDGE_SLACK = 1;
@@ -264,14 +266,18 @@ export async function scrollUntilSeen(
     const sights = await locator.evaluateAll(judgeSight, { edgeSlack: EDGE_SLACK, faintest: FAINTEST });
     if (sights.some((sight) => sight.notSeen === null)) return;
     let gesture: Swipe | null = null;
+    let inDocument: Locator | null = null;
     if (sights.length > 0) {
-      gesture = await locator.first().evaluate(swipeTowards);
+      inDocument = locator.first();
+      gesture = await inDocument.evaluate(swipeTowards);
     } else if (lazyList) {
-      gesture = await lazyList.first().evaluate(swipeOnwards);
+      inDocument = lazyList.first();
+      gesture = await inDocument.evaluate(swipeOnwards);
     }
     // Until the element is drawn, or while nothing can scroll towards it, wait as a person would.
-    if (gesture) {
-      await page.mouse.move(gesture.x, gesture.y);
+    if (gesture && inDocument) {
+      const origin = await documentOrigin(inDocument);
+      await page.mouse.move(origin.x + gesture.x, origin.y + gesture.y);
       await page.mouse.wheel(gesture.dx, gesture.dy);
     }
     await page.waitForTimeout(200);
@@ -280,7 +286,20 @@ export async function scrollUntilSeen(
   await expectSeen(locator, 0);
 }
 
-/** Where to turn the wheel, and by how much. */
+/**
+ * Where the document of what the locator finds stands in the window: the
+ * content box of its frame (the wide window's column), or the window itself.
+ */
+async function documentOrigin(locator: Locator): Promise<{ x: number; y: number }> {
+  const frame = await (await locator.elementHandle())?.ownerFrame();
+  if (!frame || frame.parentFrame() === null) return { x: 0, y: 0 };
+  return (await frame.frameElement()).evaluate((host: Element) => {
+    const box = host.getBoundingClientRect();
+    return { x: box.left + host.clientLeft, y: box.top + host.clientTop };
+  });
+}
+
+/** Where to turn the wheel (in the element's own document), and by how much. */
 type Swipe = { x: number; y: number; dx: number; dy: number };
 
 /** Runs in the page: most of a screen further down the list, over the part of it that shows. */
@@ -324,4 +343,97 @@ function swipeTowards(element: Element): Swipe | null {
     return { x: (left + right) / 2, y: (top + bottom) / 2, dx, dy };
   }
   return null;
+}
+
+/** Which way a finger or the mouse moves across the screen. */
+export type Way = 'rightwards' | 'leftwards' | 'upwards' | 'downwards';
+
+/** A move across the screen: where it starts and how far it goes, in the page's CSS pixels. */
+type Course = { x: number; y: number; dx: number; dy: number };
+
+/** How far in from the edge a move starts, and how far it goes, unless told. */
+const MOVE_INSET = 60;
+const MOVE_DISTANCE = 250;
+/**
+ * A finger's move takes a dozen steps; the browser takes each one in its
+ * next frame, so the swipe lasts about a fifth of a second, as a quick one does.
+ */
+const FINGER_STEPS = 12;
+
+/**
+ * Once a person sees what the locator finds: a move over the part of it
+ * that shows, `inset` in from the edge it starts at (the left edge for a
+ * rightward move), through its middle, `distance` long.
+ */
+async function courseOver(locator: Locator, way: Way, inset: number, distance: number): Promise<Course> {
+  const { seen } = await waitUntilSeen(locator, WAIT_MS);
+  const box = await locator.nth(seen[0]).boundingBox();
+  const window = locator.page().viewportSize();
+  if (!box || !window) throw new Error(`${locator} has no box on the page`);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, window.width);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, window.height);
+  const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  switch (way) {
+    case 'rightwards':
+      return { x: left + inset, y: middle.y, dx: distance, dy: 0 };
+    case 'leftwards':
+      return { x: right - inset, y: middle.y, dx: -distance, dy: 0 };
+    case 'upwards':
+      return { x: middle.x, y: bottom - inset, dx: 0, dy: -distance };
+    case 'downwards':
+      return { x: middle.x, y: top + inset, dx: 0, dy: distance };
+  }
+}
+
+/**
+ * A finger swipes across what the locator finds, once a person sees it: the
+ * touches a phone's screen sends, through the browser's own handling of
+ * them (its scrolling and its history swipe included). The page's context
+ * needs a touch screen (`hasTouch`).
+ */
+export async function swipeSeen(
+  locator: Locator,
+  way: Way,
+  { inset = MOVE_INSET, distance = MOVE_DISTANCE }: { inset?: number; distance?: number } = {},
+): Promise<void> {
+  const { x, y, dx, dy } = await courseOver(locator, way, inset, distance);
+  const page = locator.page();
+  const touchScreen = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
+    touchScreen.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx * share, y: y + dy * share }],
+    });
+  try {
+    await touch('touchStart', 0);
+    for (let step = 1; step <= FINGER_STEPS; step += 1) {
+      await touch('touchMove', step / FINGER_STEPS);
+    }
+    await touch('touchEnd', 1);
+  } finally {
+    await touchScreen.detach();
+  }
+}
+
+/**
+ * The mouse presses on what the locator finds, once a person sees it, and
+ * drags it in `steps` moves, one a frame: the fewer, the quicker the drag.
+ */
+export async function dragSeen(
+  locator: Locator,
+  way: Way,
+  {
+    inset = MOVE_INSET,
+    distance = MOVE_DISTANCE,
+    steps = 10,
+  }: { inset?: number; distance?: number; steps?: number } = {},
+): Promise<void> {
+  const { x, y, dx, dy } = await courseOver(locator, way, inset, distance);
+  const { mouse } = locator.page();
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.move(x + dx, y + dy, { steps });
+  await mouse.up();
 }

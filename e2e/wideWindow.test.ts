@@ -3,13 +3,23 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { productById } from '../demo-shop/src/seed/products';
+import { openFromSecondPage, pageHomeBanners, pageHomeSection, pageThreePictures, type Move } from './carouselRoad';
+import { HOME_SECTIONS, productName } from './catalogueRoad';
 import { browserAppForFile } from './harness';
+import { ENGLISH, type Language, LANGUAGES, startNextIn } from './languages';
+import { dragSeen, expectSeen, tapSeen } from './seen';
 
 // The browser build on a laptop's window: the app is drawn in a phone-shaped
 // column in the middle, and a mouse drag pages what a finger pages.
 
 const app = browserAppForFile();
 const LAPTOP = { width: 1280, height: 800 };
+
+const [bestSellers, whatsNew] = HOME_SECTIONS;
+/** The mascara, eighth in "What's New": a picture, one without a file and one without an address. */
+const MASCARA = 7;
+const MASCARA_SKU = productById(whatsNew.productIds[MASCARA])!.sku;
 
 async function openOnLaptop(): Promise<{ page: Page; column: FrameLocator }> {
   const page = await app.open();
@@ -18,12 +28,26 @@ async function openOnLaptop(): Promise<{ page: Page; column: FrameLocator }> {
   return { page, column: page.frameLocator('iframe') };
 }
 
-/** Presses the mouse at a point and drags it sideways by `dx` in small steps. */
-async function mouseDrag(page: Page, x: number, y: number, dx: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + 2, { steps: 10 });
-  await page.mouse.up();
+/** A returning guest of that language on the home screen, in the column. */
+async function openHomeOnLaptop(language: Language): Promise<FrameLocator> {
+  const { page, column } = await openOnLaptop();
+  await page.evaluate(() => window.localStorage.setItem('index', '1'));
+  await startNextIn(page, language);
+  await page.reload();
+  await tapSeen(column.getByTestId('selection').getByRole('button', { name: language.texts.Home, exact: true }));
+  await expectSeen(column.getByPlaceholder(language.texts.SearchProduct));
+  return column;
+}
+
+/** A quick mouse drag of a sixth of the column: a flick, which turns the page. */
+const shortDrag: Move = (target, way) => dragSeen(target, way, { distance: 60, steps: 3 });
+
+/** Nothing that a press on a card or a banner opens came over the home screen. */
+async function expectNothingOpened(column: FrameLocator): Promise<void> {
+  await expectSeen(column.getByTestId('home'));
+  for (const screen of ['product-detail', 'product-list']) {
+    assert.equal(await column.getByTestId(screen).count(), 0, `a drag opened ${screen}`);
+  }
 }
 
 describe('the browser build on a wide window', () => {
@@ -52,7 +76,10 @@ describe('the browser build on a wide window', () => {
     const pager = await column.getByTestId('onboarding-pager').elementHandle();
     assert.ok(inFrame && pager);
     for (let turn = 0; turn < 4; turn += 1) {
-      await mouseDrag(page, frame.x + frame.width * 0.7, frame.y + frame.height / 2, -frame.width * 0.4);
+      await dragSeen(column.getByTestId('onboarding-pager'), 'leftwards', {
+        inset: frame.width * 0.3,
+        distance: frame.width * 0.4,
+      });
       // The pager rests on the next slide.
       await inFrame.waitForFunction(
         ([element, slide]) =>
@@ -79,7 +106,7 @@ describe('the browser build on a wide window', () => {
     const firstCard = await cards.first().boundingBox();
     assert.ok(frame && firstCard);
 
-    await mouseDrag(page, firstCard.x + firstCard.width / 2, firstCard.y + firstCard.height / 3, -frame.width * 0.6);
+    await dragSeen(cards.first(), 'leftwards', { inset: firstCard.width / 2, distance: frame.width * 0.6 });
     await page.waitForFunction(
       ([card, left, right]) => {
         const box = (card as HTMLElement).getBoundingClientRect();
@@ -92,3 +119,25 @@ describe('the browser build on a wide window', () => {
     assert.equal(await column.getByTestId('product-detail-view').count(), 0, 'the drag opened no product');
   });
 });
+
+for (const language of LANGUAGES) {
+  describe(`mouse drags on a wide window, in ${language.name}`, () => {
+    it('a short drag that starts on a card or a banner pages it and opens nothing', async () => {
+      const column = await openHomeOnLaptop(language);
+      await pageHomeSection(column, bestSellers, language, shortDrag);
+      await expectNothingOpened(column);
+      await pageHomeBanners(column, language, shortDrag);
+      await expectNothingOpened(column);
+    });
+
+    it("a still press opens a card's product, whose pictures a short drag pages", async () => {
+      const column = await openHomeOnLaptop(language);
+      await openFromSecondPage(column, whatsNew, MASCARA, language, shortDrag);
+      const detail = column.getByTestId('product-detail-view');
+      // The detail route names no language: the shop answers in English.
+      await expectSeen(detail.getByText(productName(MASCARA_SKU, ENGLISH), { exact: true }));
+      await pageThreePictures(column, language, shortDrag);
+      await expectSeen(detail.getByText(productName(MASCARA_SKU, ENGLISH), { exact: true }));
+    });
+  });
+}

@@ -12,13 +12,15 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: strin
 export function AutoSwiper({ children, style, testID }: Props) {
   const pageCount = Children.count(children);
   const [index, setIndex] = useState(0);
+  // Counted afresh from every page change, a finger's too, so the page never
+  // turns on by itself just after a swipe.
   useEffect(() => {
     if (pageCount < 2) {
       return undefined;
     }
-    const timer = setInterval(() => setIndex((shown) => (shown + 1) % pageCount), AUTOPLAY_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [pageCount]);
+    const timer = setTimeout(() => setIndex((shown) => (shown + 1) % pageCount), AUTOPLAY_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [pageCount, index]);
   return (
     <Swiper index={index} onPageChange={setIndex} activeDotColor="black" style={style} testID={testID}>
       {children}

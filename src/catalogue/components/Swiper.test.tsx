@@ -108,4 +108,16 @@ describe.each([
       { page: 'first', dot: 0 },
     ]);
   });
+
+  it('a page that a finger brings stays a whole interval before autoplay turns on', async () => {
+    await render(<AutoSwiper testID="swiper">{pageViews()}</AutoSwiper>);
+    await layOutSwiper('swiper');
+    await settle(AUTOPLAY_INTERVAL_MS - 1000);
+    await dragSwiper('swiper', -forward * 240);
+    await settle(AUTOPLAY_INTERVAL_MS - 500);
+    expect(seen()).toEqual({ page: 'second', dot: 1 });
+    await settle(500);
+    await settle();
+    expect(seen()).toEqual({ page: 'third', dot: 2 });
+  });
 });

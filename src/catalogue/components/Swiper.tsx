@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isRightToLeft } from '../../platform/direction';
+import { SwipeFrame } from '../../platform/SwipeFrame';
 import { AppColors } from '../../shell/theme/AppColors';
 
 type SwiperProps = {
@@ -38,6 +39,9 @@ type SwiperState = {
   /** Whether the pages besides the one shown at first are drawn yet. */
   othersDrawn: boolean;
 };
+
+/** A press that moved more than this many points sideways was a drag: it moved the pages and presses nothing. */
+const DRAG_SLOP = 5;
 
 /**
  * Where a released swipe settles: `travel` is the travel along the reading
@@ -66,6 +70,8 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
   private readonly panResponder: PanResponderInstance;
   /** 1 in a left-to-right layout, -1 in a right-to-left one. */
   private readonly readingSign = isRightToLeft() ? -1 : 1;
+  /** The farthest sideways travel of the press under way or last ended, in points. */
+  private sidewaysTravel = 0;
 
   constructor(props: SwiperProps) {
     super(props);
@@ -77,8 +83,14 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
       othersDrawn: false,
     };
     this.panResponder = PanResponder.create({
+      // Every press inside the frame passes here first, before anything in it takes it.
+      onStartShouldSetPanResponderCapture: () => {
+        this.sidewaysTravel = 0;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderMove: (_, gesture) => {
+        this.sidewaysTravel = Math.max(this.sidewaysTravel, Math.abs(gesture.dx));
         this.state.scrollValue.setValue(this.state.index - this.readingTravel(gesture.dx));
       },
       onPanResponderRelease: (_, gesture) => this.settle(gesture),
@@ -117,6 +129,13 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     return (this.readingSign * dx) / this.state.viewWidth;
   }
 
+  /** Asked once as a press ends: whether it was a drag. */
+  private endsDrag = (): boolean => {
+    const dragged = this.sidewaysTravel > DRAG_SLOP;
+    this.sidewaysTravel = 0;
+    return dragged;
+  };
+
   private settle(gesture: PanResponderGestureState): void {
     this.goToPage(releaseTarget(this.state.index, this.readingTravel(gesture.dx), this.readingSign * gesture.vx));
   }
@@ -150,9 +169,10 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
     const pages = Children.toArray(children);
     const translateX = Animated.multiply(scrollValue, -this.readingSign * viewWidth);
     return (
-      <View
+      <SwipeFrame
         style={[styles.frame, style]}
         onLayout={this.handleLayout}
+        endsDrag={this.endsDrag}
         testID={testID}
         {...this.panResponder.panHandlers}
       >
@@ -176,7 +196,7 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
             ))}
           </View>
         ) : null}
-      </View>
+      </SwipeFrame>
     );
   }
 }
