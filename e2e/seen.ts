@@ -199,14 +199,28 @@ export async function expectSeen(locator: Locator, timeoutMs = WAIT_MS): Promise
   await waitUntilSeen(locator, timeoutMs);
 }
 
-/** The one element of the locator that a person sees: where it is in the locator, and where on the page. */
-async function theOneSeen(locator: Locator): Promise<{ index: number; sight: Sight }> {
+/**
+ * The one element of the locator that a person sees: where it is in the
+ * locator, and where it lies on the page with the part of the page it is
+ * seen through, in the window's CSS pixels (the wide window's column moved
+ * out of its frame).
+ */
+async function theOneSeen(locator: Locator): Promise<{ index: number; sight: Sight; box: Box; frame: Box }> {
   const { seen, sights } = await waitUntilSeen(locator, WAIT_MS);
   if (seen.length > 1) {
     const names = seen.map((index) => `  ${sights[index].name}`).join('\n');
-    throw new Error(`A person sees ${seen.length} elements of ${locator}; a tap needs one:\n${names}`);
+    throw new Error(`A person sees ${seen.length} elements of ${locator}; a gesture needs one:\n${names}`);
   }
-  return { index: seen[0], sight: sights[seen[0]] };
+  const [index] = seen;
+  const sight = sights[index];
+  const origin = await documentOrigin(locator.nth(index));
+  const onPage = ({ left, top, right, bottom }: Box): Box => ({
+    left: left + origin.x,
+    top: top + origin.y,
+    right: right + origin.x,
+    bottom: bottom + origin.y,
+  });
+  return { index, sight, box: onPage(sight.seenBox!.box), frame: onPage(sight.seenBox!.frame) };
 }
 
 /** Taps what the locator finds once a person sees it. Fails when a person sees several: the road names one. */
@@ -226,8 +240,7 @@ export async function tapSeenAt(
   locator: Locator,
   at: (box: Box, frame: Box) => { x: number; y: number },
 ): Promise<void> {
-  const { sight } = await theOneSeen(locator);
-  const { box, frame } = sight.seenBox!;
+  const { sight, box, frame } = await theOneSeen(locator);
   const { x, y } = at(box, frame);
   const window = locator.page().viewportSize();
   if (!window || x < 0 || x > window.width || y < 0 || y > window.height) {
@@ -366,14 +379,11 @@ const FINGER_STEPS = 12;
  * rightward move), through its middle, `distance` long.
  */
 async function courseOver(locator: Locator, way: Way, inset: number, distance: number): Promise<Course> {
-  const { seen } = await waitUntilSeen(locator, WAIT_MS);
-  const box = await locator.nth(seen[0]).boundingBox();
-  const window = locator.page().viewportSize();
-  if (!box || !window) throw new Error(`${locator} has no box on the page`);
-  const left = Math.max(box.x, 0);
-  const right = Math.min(box.x + box.width, window.width);
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, window.height);
+  const { box, frame } = await theOneSeen(locator);
+  const left = Math.max(box.left, frame.left);
+  const right = Math.min(box.right, frame.right);
+  const top = Math.max(box.top, frame.top);
+  const bottom = Math.min(box.bottom, frame.bottom);
   const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
   switch (way) {
     case 'rightwards':
