@@ -152,6 +152,8 @@ for (const language of LANGUAGES) {
       const { page, customer } = await signInFreshCustomer();
 
       await tapSeen(page.getByRole('tab', { name: texts.Profile }));
+      // The profile loads twice as it opens, a spinner in its place each time: a tap between the two is lost.
+      await waitForProfileOf(page, customer.firstName);
       await deleteAccount(page, language);
       await expectSelection(page, language);
       await expectSnackBar(page, 'Account Deleted');
